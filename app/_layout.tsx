@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
-export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+import { RootLayout } from '@/main/RootLayout';
+
+export default RootLayout;

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
-export default function Index() {
-  return <Text>hello</Text>;
-}
+import { makeRouteScreen } from '@/kestrel/nav/RouteScreen';
+
+export default makeRouteScreen('_initialize');

@@ -1,0 +1,3 @@
+import { ErrorRouteScreen } from '@/kestrel/nav/ErrorRouteScreen';
+
+export default ErrorRouteScreen;

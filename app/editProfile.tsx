@@ -1,0 +1,3 @@
+import { makeRouteScreen } from '@/kestrel/nav/RouteScreen';
+
+export default makeRouteScreen('EditProfile');

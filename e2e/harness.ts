@@ -1,0 +1,74 @@
+/**
+ * What every browser test needs: the web export (built with the test hooks), the local back end on
+ * the address baked into that export, and a headless browser.
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { launchChromium } from './browser';
+
+export const E2E_DIST = join(__dirname, '..', 'dist-e2e');
+export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
+
+export interface Harness {
+  web: WebServer;
+  browser: Browser;
+  backendUrl: string | null;
+  close(): Promise<void>;
+}
+
+type Backend = { url: string; close(): Promise<void> };
+
+async function startLocalBackend(): Promise<Backend | null> {
+  const modulePath = join(__dirname, '..', 'server', 'backend.ts');
+  if (!existsSync(modulePath)) return null;
+  const { startBackend } = (await import(modulePath)) as {
+    startBackend(options: { port?: number }): Promise<Backend>;
+  };
+  return startBackend({ port: BACKEND_PORT });
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) {
+    throw new Error(`No web export at ${E2E_DIST}: run "npm run build:e2e" first`);
+  }
+  const backend = await startLocalBackend();
+  const web = await serveWeb(E2E_DIST);
+  const browser = await launchChromium();
+  return {
+    web,
+    browser,
+    backendUrl: backend?.url ?? null,
+    async close() {
+      await browser.close();
+      await web.close();
+      await backend?.close();
+    },
+  };
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+/** A fresh browser profile whose localStorage starts with the given entries. */
+export async function openPage(
+  harness: Harness,
+  path: string,
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await harness.browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  if (Object.keys(storage).length > 0) {
+    // Seed the store on the origin first, then load the route on a clean start.
+    await page.goto(`${harness.web.url}/__seed__`);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto(`${harness.web.url}${path}`);
+  return { context, page, errors };
+}

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openPage, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+const TIMEOUT = 20_000;
+
+describe('routing in the browser', () => {
+  const cases: { path: string; shows: string; shell: boolean; params?: Record<string, string> }[] = [
+    { path: '/', shows: 'SplashWidget', shell: false },
+    { path: '/home', shows: 'HomeWidget', shell: true },
+    { path: '/home?x=1', shows: 'HomeWidget', shell: false },
+    { path: '/myBids', shows: 'MyBidsWidget', shell: true },
+    { path: '/auctionsdetails?id=17', shows: 'AuctionsdetailsWidget', shell: false, params: { id: 'id: 17' } },
+    { path: '/auctionsdetails?id=abc', shows: 'AuctionsdetailsWidget', shell: false, params: { id: 'id: none' } },
+    { path: '/auctionsdetails', shows: 'AuctionsdetailsWidget', shell: false, params: { id: 'id: none' } },
+    {
+      path: '/thirdviewUpcoming?type=new',
+      shows: 'ThirdviewUpcomingWidget',
+      shell: false,
+      params: { type: 'type: new' },
+    },
+    { path: '/nowhere', shows: 'SplashWidget', shell: false },
+  ];
+
+  for (const c of cases) {
+    test(`${c.path} shows ${c.shows}${c.shell ? ' in the shell' : ''}`, async () => {
+      const { context, page, errors } = await openPage(harness, c.path);
+      try {
+        await page.getByTestId(`placeholder-${c.shows}`).waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('nav-bar').count(), c.shell ? 1 : 0);
+        for (const [name, text] of Object.entries(c.params ?? {})) {
+          assert.equal(await page.getByTestId(`param-${name}`).innerText(), text);
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('the tab shell', () => {
+  test('each tab shows its view with its label', async () => {
+    const { context, page } = await openPage(harness, '/home');
+    try {
+      await page.getByTestId('nav-bar').waitFor({ timeout: TIMEOUT });
+      const tabs = [
+        ['Explore', 'ExploreWidget', 'Explore'],
+        ['search', 'SearchWidget', 'Search'],
+        ['MyBids', 'MyBidsWidget', 'My Bids'],
+        ['Profile', 'ProfileWidget', 'Account'],
+        ['Home', 'HomeWidget', 'Home'],
+      ];
+      for (const [tab, view, label] of tabs) {
+        const item = page.getByTestId(`tab-${tab}`);
+        assert.equal((await item.innerText()).trim(), label);
+        await item.click();
+        await page.getByTestId(`placeholder-${view}`).waitFor({ timeout: TIMEOUT });
+        // Only the current tab's view is mounted.
+        assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 1);
+        assert.equal(await item.getAttribute('aria-selected'), 'true');
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('language and direction', () => {
+  test('a stored "ar" starts in Arabic right-to-left; English re-lays it left-to-right without a reload', async () => {
+    const { context, page } = await openPage(harness, '/home', { __locale_key__: 'ar' });
+    try {
+      await page.getByTestId('nav-bar').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      assert.equal((await page.getByTestId('tab-Home').innerText()).trim(), 'الرئيسية');
+      assert.equal((await page.getByTestId('tab-Profile').innerText()).trim(), 'حسابي');
+      const homeBox = await page.getByTestId('tab-Home').boundingBox();
+      assert.ok(homeBox && homeBox.x > 390 / 2, 'the first tab sits on the right in Arabic');
+
+      await page.evaluate(() => {
+        (globalThis as unknown as { __tessoryTest: { markPage(): void } }).__tessoryTest.markPage();
+      });
+      await page.evaluate(() =>
+        (globalThis as unknown as { __tessoryTest: { setAppLanguage(l: string): void } }).__tessoryTest.setAppLanguage(
+          'en',
+        ),
+      );
+      await page.getByText('Home', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+      const englishBox = await page.getByTestId('tab-Home').boundingBox();
+      assert.ok(englishBox && englishBox.x < 390 / 2, 'the first tab sits on the left in English');
+      // Same document: no reload happened.
+      assert.equal(await page.evaluate(() => (globalThis as unknown as { __marked?: boolean }).__marked), true);
+      assert.equal(await page.evaluate(() => localStorage.getItem('__locale_key__')), 'en');
+    } finally {
+      await context.close();
+    }
+  });
+});

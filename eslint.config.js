@@ -1,0 +1,25 @@
+// Flat ESLint config: Expo's rules, Prettier owns formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'artifacts/*', '.expo/*'],
+  },
+  {
+    rules: {
+      // Secrets never reach a log line: no identifier named like a token or password inside console calls.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
+          message: 'Do not log tokens, passwords or secrets.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+
+export function SettingsWidget() {
+  return <PlaceholderPage view="SettingsWidget" />;
+}

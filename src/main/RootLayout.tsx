@@ -1,0 +1,41 @@
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { setNavigator } from '@/kestrel/nav/KsNavigator';
+import { expoNavigator } from '@/kestrel/nav/expoNavigator';
+import { useAppFonts } from '@/kestrel/theme/fontCatalogue';
+
+import { MyApp } from './MyApp';
+import { startUp } from './startUp';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+setNavigator(expoNavigator);
+
+/** Waits for the whole start-up before the first frame, then shows the router under the root view. */
+export function RootLayout() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    let alive = true;
+    void startUp().then(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const fontsDone = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready && fontsDone) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, fontsDone]);
+
+  if (!ready || !fontsDone) return null;
+  return (
+    <MyApp>
+      <Stack screenOptions={{ headerShown: false, animation: 'default' }} />
+    </MyApp>
+  );
+}

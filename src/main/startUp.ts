@@ -1,0 +1,55 @@
+import { authManager } from '@/auth/custom_auth/CustomAuthManager';
+import { KsAppState } from '@/KsAppState';
+import { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
+import { KestrelTheme } from '@/kestrel/theme/KestrelTheme';
+import { FirebaseService } from '@/services/FirebaseService';
+
+import { fetchInitialData } from './fetchInitialData';
+import { myErrorsHandler } from './MyErrorsHandler';
+import { installGlobalErrorHook } from './globalErrorHook';
+import { orientationLock } from './platform/orientationLock';
+
+export interface StartUpStep {
+  name: string;
+  run: () => Promise<void> | void;
+}
+
+/**
+ * Runs the steps one after the other. A step that throws after all is logged and the next one runs,
+ * so a malformed answer can never keep the app from drawing its first frame.
+ */
+export async function runSteps(steps: readonly StartUpStep[]): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      console.error(`Start-up step "${step.name}" failed: ${String(error)}`);
+    }
+  }
+}
+
+export const startUpSteps: readonly StartUpStep[] = [
+  { name: 'errors handler', run: () => myErrorsHandler.initialize() },
+  { name: 'error hook', run: () => installGlobalErrorHook() },
+  {
+    name: 'portrait lock',
+    // Not awaited: the next step starts at once.
+    run: () => {
+      orientationLock.lockPortraitUp().catch((error: unknown) => console.log(`Orientation lock failed: ${String(error)}`));
+    },
+  },
+  { name: 'theme', run: () => KestrelTheme.initialize() },
+  { name: 'session', run: () => authManager.initialize() },
+  { name: 'localization', run: () => KsLocalizations.initialize() },
+  { name: 'app state', run: () => KsAppState.instance.initializePersistedState() },
+  { name: 'initial data', run: () => fetchInitialData() },
+  { name: 'push messaging', run: () => FirebaseService.instance.setupFirebaseMessaging() },
+];
+
+let started: Promise<void> | null = null;
+
+/** The process's start-up; runs once, later callers share the same run. */
+export function startUp(): Promise<void> {
+  if (!started) started = runSteps(startUpSteps);
+  return started;
+}

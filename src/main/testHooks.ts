@@ -1,0 +1,16 @@
+import type { MyAppHandle } from './MyAppContext';
+
+/**
+ * Hooks for the browser tests, present only in the test build (EXPO_PUBLIC_E2E=1); the production
+ * export has none of them.
+ */
+export function installTestHooks(app: MyAppHandle): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  const g = globalThis as unknown as Record<string, unknown>;
+  g.__tessoryTest = {
+    setAppLanguage: (language: string) => app.setLocale(language),
+    markPage: () => {
+      g.__marked = true;
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+
+export function CompanyWidget() {
+  return <PlaceholderPage view="CompanyWidget" />;
+}

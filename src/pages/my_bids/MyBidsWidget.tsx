@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+
+export function MyBidsWidget() {
+  return <PlaceholderPage view="MyBidsWidget" />;
+}
