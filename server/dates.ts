@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /** Date texts as the back end writes them: local time, no zone ("2026-12-30 14:07:00"). */
 
 const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

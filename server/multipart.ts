@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /** A small multipart/form-data parser (RFC 7578) for the profile editor's uploads. */
 
 export interface MultipartPart {

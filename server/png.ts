@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { deflateSync } from 'node:zlib';
 
 /** Small generated pictures (PNG, 8-bit RGB) for auctions, categories and avatars. */

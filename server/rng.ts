@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /** A small deterministic pseudo-random generator (mulberry32): the same seed gives the same sequence. */
 export interface Rng {
   /** A real number in [0, 1). */

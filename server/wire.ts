@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /** Decoding of what arrives on the wire: query strings, form bodies, ids. */
 
 const HEX = /^[0-9a-fA-F]{2}$/;

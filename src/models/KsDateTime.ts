@@ -230,15 +230,23 @@ export class KsDateTime {
     while (i < pattern.length) {
       const c = pattern[i];
       if (c === "'") {
-        const end = pattern.indexOf("'", i + 1);
-        if (end === i + 1) {
+        if (pattern[i + 1] === "'") {
           out += "'";
           i += 2;
           continue;
         }
-        const stop = end < 0 ? pattern.length : end;
-        out += pattern.slice(i + 1, stop);
-        i = stop + 1;
+        // A quoted literal; '' inside it is one quote.
+        i++;
+        while (i < pattern.length) {
+          if (pattern[i] === "'") {
+            if (pattern[i + 1] !== "'") break;
+            out += "'";
+            i += 2;
+          } else {
+            out += pattern[i++];
+          }
+        }
+        i++;
         continue;
       }
       let n = 1;

@@ -34,7 +34,9 @@ export class CustomAuthManager {
   /** Store writes run one after another, so the last change is the one that stays stored. */
   private writes: Promise<void> = Promise.resolve();
 
-  constructor(private readonly openStore: () => SessionStore | Promise<SessionStore> = () => secureSessionStore) {}
+  constructor(
+    private readonly openStore: () => SessionStore | Promise<SessionStore> = () => secureSessionStore,
+  ) {}
 
   /**
    * Restores the stored session and publishes it. A store that cannot be read, or a stored value that
@@ -54,7 +56,9 @@ export class CustomAuthManager {
       // Stored values are secrets: nothing about them goes to the console.
       return;
     }
-    publishAuthUser(new TessoryAuthUser({ loggedIn: this.isSessionValid(), uid: this.uid, userData: this.userData }));
+    publishAuthUser(
+      new TessoryAuthUser({ loggedIn: this.isSessionValid(), uid: this.uid, userData: this.userData }),
+    );
   }
 
   /** Starts the session of a signed-in user; resolves once it is stored. */
@@ -91,7 +95,11 @@ export class CustomAuthManager {
     return this.isSessionValid() ? this.authenticationToken : null;
   }
 
-  private async updateCurrentUser(uid: string, token: string, user: UserStruct | null): Promise<TessoryAuthUser> {
+  private async updateCurrentUser(
+    uid: string,
+    token: string,
+    user: UserStruct | null,
+  ): Promise<TessoryAuthUser> {
     this.authenticationToken = token;
     this.uid = uid;
     this.userData = user;
@@ -115,7 +123,8 @@ export class CustomAuthManager {
    */
   persistAuthData(): Promise<void> {
     const prefs = this._prefs;
-    if (prefs === null) return Promise.reject(new Error('The session store is not open: call initialize first'));
+    if (prefs === null)
+      return Promise.reject(new Error('The session store is not open: call initialize first'));
     const entries: [string, string | null][] = [
       [kAuthTokenKey, this.authenticationToken],
       [kRefreshTokenKey, this.refreshToken],

@@ -16,7 +16,13 @@ export const kUidKey = '_auth_uid_';
 export const kUserDataKey = '_auth_user_data_';
 
 /** The five session keys, in the order they are written. */
-export const kSessionKeys = [kAuthTokenKey, kRefreshTokenKey, kTokenExpirationKey, kUidKey, kUserDataKey] as const;
+export const kSessionKeys = [
+  kAuthTokenKey,
+  kRefreshTokenKey,
+  kTokenExpirationKey,
+  kUidKey,
+  kUserDataKey,
+] as const;
 
 /** In-memory store for tests; `entries` outlives a simulated restart when handed to a new manager. */
 export function createMemorySessionStore(initial: Record<string, string> = {}): SessionStore & {

@@ -25,7 +25,14 @@ export class UserStruct extends BaseStruct {
   /** First name, one blank, last name; an absent part counts as the empty text. */
   readonly fullName: string;
 
-  constructor({ id = null, fName = null, lName = null, email = null, image = null, token = null }: UserStructFields = {}) {
+  constructor({
+    id = null,
+    fName = null,
+    lName = null,
+    email = null,
+    image = null,
+    token = null,
+  }: UserStructFields = {}) {
     super();
     this.id = id;
     this.fName = fName;

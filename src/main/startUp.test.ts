@@ -1,0 +1,38 @@
+import { runSteps } from './startUp';
+
+describe('the start-up sequence', () => {
+  test('runs the steps strictly one after the other', async () => {
+    const order: string[] = [];
+    const step = (name: string, ms: number) => ({
+      name,
+      run: () =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            order.push(name);
+            resolve();
+          }, ms),
+        ),
+    });
+    await runSteps([step('a', 20), step('b', 1), step('c', 5)]);
+    expect(order).toEqual(['a', 'b', 'c']);
+  });
+
+  test('a step that throws is logged and the next step still runs', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    await runSteps([
+      {
+        name: 'initial data',
+        run: async () => {
+          throw new Error('Failed to parse City from JSON: bad');
+        },
+      },
+      { name: 'sync failure', run: () => { throw new Error('boom'); } },
+      { name: 'push messaging', run: async () => void ran.push('push') },
+    ]);
+    expect(ran).toEqual(['push']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"initial data" failed'));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"sync failure" failed: Error: boom'));
+    error.mockRestore();
+  });
+});
