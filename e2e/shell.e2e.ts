@@ -64,7 +64,7 @@ describe('the tab shell', () => {
       ];
       for (const [tab, view, label] of tabs) {
         const item = page.getByTestId(`tab-${tab}`);
-        assert.equal((await item.innerText()).trim(), label);
+        assert.equal(await page.getByTestId(`tab-label-${tab}`).innerText(), label);
         await item.click();
         await page.getByTestId(`placeholder-${view}`).waitFor({ timeout: TIMEOUT });
         // Only the current tab's view is mounted.
@@ -83,8 +83,8 @@ describe('language and direction', () => {
     try {
       await page.getByTestId('nav-bar').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      assert.equal((await page.getByTestId('tab-Home').innerText()).trim(), 'الرئيسية');
-      assert.equal((await page.getByTestId('tab-Profile').innerText()).trim(), 'حسابي');
+      assert.equal(await page.getByTestId('tab-label-Home').innerText(), 'الرئيسية');
+      assert.equal(await page.getByTestId('tab-label-Profile').innerText(), 'حسابي');
       const homeBox = await page.getByTestId('tab-Home').boundingBox();
       assert.ok(homeBox && homeBox.x > 390 / 2, 'the first tab sits on the right in Arabic');
 
@@ -96,7 +96,7 @@ describe('language and direction', () => {
           'en',
         ),
       );
-      await page.getByText('Home', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('tab-label-Home').getByText('Home', { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
       const englishBox = await page.getByTestId('tab-Home').boundingBox();
       assert.ok(englishBox && englishBox.x < 390 / 2, 'the first tab sits on the left in English');

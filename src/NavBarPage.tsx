@@ -63,7 +63,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string | null }) {
             <Pressable
               key={tab.name}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel=""
               testID={`tab-${tab.name}`}
               style={styles.item}
@@ -74,6 +74,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string | null }) {
             >
               <ZimaraIcon codePoint={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
               <Text
+                testID={`tab-label-${tab.name}`}
                 numberOfLines={1}
                 style={[styles.label, { color, fontSize: selected ? 14 : 12, fontFamily: theme.bodyMedium.fontFamily }]}
               >

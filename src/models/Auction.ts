@@ -11,7 +11,13 @@ import { Category } from './Category';
 import { Company } from './Company';
 import { KsDateTime } from './KsDateTime';
 import { Product } from './Product';
-import { failureText, isJsonInteger, jsonTypeName, RecordFormatError, RecordTypeError } from './recordReading';
+import {
+  failureText,
+  isJsonInteger,
+  jsonTypeName,
+  RecordFormatError,
+  RecordTypeError,
+} from './recordReading';
 
 export const AUCTION_STATUS_ARCHIVED = 'archived';
 export const AUCTION_STATUS_UPCOMING = 'upcoming';
@@ -153,7 +159,11 @@ export class Auction implements AuctionFields {
    * Reads "$." + key from the answer's JSON body. No match (an absent key, a null value, no body) gives
    * the default; when the default is a list, a value that is not one becomes a one-item list.
    */
-  static getResponseField(response: ApiCallResponse | null, key: string, defaultValue: unknown = ''): unknown {
+  static getResponseField(
+    response: ApiCallResponse | null,
+    key: string,
+    defaultValue: unknown = '',
+  ): unknown {
     const json = response?.json;
     const value = json === undefined || json === null ? null : getJsonField(json, `$.${key}`);
     if (value === null || value === undefined) return defaultValue;

@@ -201,7 +201,8 @@ export class KsDateTime {
    */
   toIso8601String(): string {
     const f = this.fields();
-    const year = f.year >= 0 && f.year <= 9999 ? pad(f.year, 4) : (f.year < 0 ? '-' : '+') + pad(Math.abs(f.year), 6);
+    const year =
+      f.year >= 0 && f.year <= 9999 ? pad(f.year, 4) : (f.year < 0 ? '-' : '+') + pad(Math.abs(f.year), 6);
     const us = this.microsecond ? pad(this.microsecond, 3) : '';
     return (
       `${year}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}` +

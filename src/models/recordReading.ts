@@ -63,7 +63,12 @@ function isMap(value: unknown): value is JsonMap {
  * Runs one record's `fromJson`: the default record for a default-record input, otherwise `read` on
  * the input as an object; any failure becomes "Failed to parse <name> from JSON: " and its text.
  */
-export function parseRecord<T>(name: string, json: unknown, makeDefault: () => T, read: (r: RecordReader) => T): T {
+export function parseRecord<T>(
+  name: string,
+  json: unknown,
+  makeDefault: () => T,
+  read: (r: RecordReader) => T,
+): T {
   if (Helper.isDynamicNullEmptyOrFalse(json)) return makeDefault();
   try {
     if (!isMap(json)) throw new RecordTypeError(`expected a JSON object, got ${jsonTypeName(json)}`);

@@ -162,7 +162,9 @@ describe('UserSetting', () => {
     ['a list with a real id', { favourite_cities: [1.5] }],
     ['a list that is an object', { favourite_categories: { a: 1 } }],
   ])('fails on %s', (_label, extra) => {
-    expect(() => UserSetting.fromJson({ ...full, ...extra })).toThrow('Failed to parse UserSetting from JSON: ');
+    expect(() => UserSetting.fromJson({ ...full, ...extra })).toThrow(
+      'Failed to parse UserSetting from JSON: ',
+    );
   });
 });
 
@@ -192,28 +194,37 @@ describe('toJson', () => {
   test('AppSetting without dates writes them as null', () => {
     const s = AppSetting.fromJson({ id: 1, key: 'aboutUs', url: 'https://x.test/a' });
     expect(s.createdAt).toBeNull();
-    expect(s.toJson()).toEqual({ id: 1, key: 'aboutUs', url: 'https://x.test/a', created_at: null, updated_at: null });
+    expect(s.toJson()).toEqual({
+      id: 1,
+      key: 'aboutUs',
+      url: 'https://x.test/a',
+      created_at: null,
+      updated_at: null,
+    });
   });
 
-  test.each(PARSERS.filter((p) => p.name !== 'UserSetting'))('$name survives toJson -> fromJson', ({ fromJson }) => {
-    const input = {
-      id: 9,
-      auction_id: 2,
-      user_id: 3,
-      category_id: 4,
-      region_id: 5,
-      name: 'الرياض',
-      name_ar: 'فواكه',
-      name_en: 'Fruit',
-      key: 'x',
-      url: 'https://x.test',
-      is_active: 1,
-      is_joined: 1,
-      ...DATES,
-    };
-    const once = fromJson(input).toJson();
-    expect(fromJson(once).toJson()).toEqual(once);
-  });
+  test.each(PARSERS.filter((p) => p.name !== 'UserSetting'))(
+    '$name survives toJson -> fromJson',
+    ({ fromJson }) => {
+      const input = {
+        id: 9,
+        auction_id: 2,
+        user_id: 3,
+        category_id: 4,
+        region_id: 5,
+        name: 'الرياض',
+        name_ar: 'فواكه',
+        name_en: 'Fruit',
+        key: 'x',
+        url: 'https://x.test',
+        is_active: 1,
+        is_joined: 1,
+        ...DATES,
+      };
+      const once = fromJson(input).toJson();
+      expect(fromJson(once).toJson()).toEqual(once);
+    },
+  );
 });
 
 test('a User prints without its password', () => {

@@ -32,7 +32,10 @@ export class FakeBackend {
       const key = `${init.method} ${path}`;
       await this.held.get(key);
       const entry = this.answers.get(key);
-      const answer = typeof entry === 'function' ? entry(request) : (entry ?? { status: 404, json: { message: 'not found' } });
+      const answer =
+        typeof entry === 'function'
+          ? entry(request)
+          : (entry ?? { status: 404, json: { message: 'not found' } });
       if ('fail' in answer) throw new TypeError(answer.fail);
       const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
       return { status: answer.status, text: async () => text };

@@ -2,7 +2,10 @@ import { ApiManager } from '../backend/api_requests/ApiManager';
 import { UserStruct } from '../backend/schema/UserStruct';
 import { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
 import { createMemorySessionStore } from '../auth/custom_auth/sessionStore';
-import { resetAuthUserStreamForTests, tessoryAuthUserStream } from '../auth/custom_auth/tessoryAuthUserStream';
+import {
+  resetAuthUserStreamForTests,
+  tessoryAuthUserStream,
+} from '../auth/custom_auth/tessoryAuthUserStream';
 import { AuctionService } from './AuctionService';
 import { DataService } from './DataService';
 import { GlobalData } from './GlobalData';
@@ -32,7 +35,13 @@ export function endProcess(): void {
 }
 
 export const stamp = '2024-01-01 00:00:00';
-export const cityJson = (id: number, name: string) => ({ id, name, region_id: 1, created_at: stamp, updated_at: stamp });
+export const cityJson = (id: number, name: string) => ({
+  id,
+  name,
+  region_id: 1,
+  created_at: stamp,
+  updated_at: stamp,
+});
 export const categoryJson = (id: number) => ({
   id,
   name_ar: 'فواكه',
@@ -42,7 +51,11 @@ export const categoryJson = (id: number) => ({
   created_at: stamp,
   updated_at: stamp,
 });
-export const interactionJson = (id: number, auctionId: number, flags: { fav?: number; watch?: number } = {}) => ({
+export const interactionJson = (
+  id: number,
+  auctionId: number,
+  flags: { fav?: number; watch?: number } = {},
+) => ({
   id,
   user_id: 12,
   auction_id: auctionId,

@@ -199,6 +199,12 @@ describe('changes of the session and a restart', () => {
 
   test('a sign-out right after a sign-in that has not finished storing leaves nothing stored', async () => {
     const store = createMemorySessionStore();
+    // Writes take longer than removals, as they may on a device.
+    const write = store.setItem;
+    store.setItem = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await write(key, value);
+    };
     const { manager } = await start(store);
     const signIn = manager.signIn('12', TOKEN, ali);
     const signOut = manager.signOut();

@@ -8,7 +8,13 @@ import { apiBaseUrl } from './apiBaseUrl';
 import { ApiCallResponse } from './ApiCallResponse';
 import { fileContentType } from './mimeTypeFromName';
 import { toStringMap, valueToText } from './textForm';
-import { encodeFormBody, encodeFormComponent, encodeQueryComponent, parseUri, uriOrigin } from './uriEncoding';
+import {
+  encodeFormBody,
+  encodeFormComponent,
+  encodeQueryComponent,
+  parseUri,
+  uriOrigin,
+} from './uriEncoding';
 import { utf8Encode } from './utf8';
 
 export enum ApiCallType {
@@ -65,9 +71,7 @@ export interface ApiCallArgs {
 
 /** The request body that `createBody` builds. */
 export type RequestBody =
-  | { kind: 'text'; text: string }
-  | { kind: 'multipart'; params: Record<string, unknown> }
-  | { kind: 'none' };
+  { kind: 'text'; text: string } | { kind: 'multipart'; params: Record<string, unknown> } | { kind: 'none' };
 
 /** A value describing one call, compared by value over its properties. */
 export class ApiCallOptions {
@@ -238,7 +242,13 @@ export class ApiManager {
         case ApiCallType.POST:
         case ApiCallType.PUT:
         case ApiCallType.PATCH:
-          return await ApiManager.requestWithBody(args.callType, apiUrl, headers, params, args.bodyType ?? null);
+          return await ApiManager.requestWithBody(
+            args.callType,
+            apiUrl,
+            headers,
+            params,
+            args.bodyType ?? null,
+          );
         default:
           throw new TypeError(`Unknown call type: ${String(args.callType)}`);
       }
@@ -263,7 +273,10 @@ export class ApiManager {
     const init: HttpRequestInit = { method: callType, headers: ApiManager.toStringMap(headers) };
     return ApiManager.withTimeLimit(async (signal) => {
       const response = await ApiManager.fetch(uri, signal ? { ...init, signal } : init);
-      return ApiCallResponse.fromHttpResponse({ statusCode: response.status, body: await readBody(response) });
+      return ApiCallResponse.fromHttpResponse({
+        statusCode: response.status,
+        body: await readBody(response),
+      });
     });
   }
 

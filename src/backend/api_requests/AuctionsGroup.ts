@@ -20,7 +20,11 @@ function get(apiUrl: string, callName: string): Promise<ApiCallResponse> {
   });
 }
 
-function postForm(apiUrl: string, callName: string, params: Record<string, unknown>): Promise<ApiCallResponse> {
+function postForm(
+  apiUrl: string,
+  callName: string,
+  params: Record<string, unknown>,
+): Promise<ApiCallResponse> {
   return ApiManager.instance.makeApiCall({
     apiUrl,
     callName,
@@ -93,7 +97,13 @@ export class GetAuctionsInteractionsCall {
 }
 
 export class MyBidsCall {
-  call({ auctionId, userId }: { auctionId?: number | null; userId?: number | null }): Promise<ApiCallResponse> {
+  call({
+    auctionId,
+    userId,
+  }: {
+    auctionId?: number | null;
+    userId?: number | null;
+  }): Promise<ApiCallResponse> {
     return get(auctionsUrl(`/myBids/${valueToText(auctionId)}/${valueToText(userId)}`), 'myBids');
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, test } from '@jest/globals';
 
 import { KsUploadedFile } from '../../kestrel/KsUploadedFile';
 import { UserSetting } from '../../models/UserSetting';
@@ -52,7 +52,14 @@ const WIRE: [string, () => Promise<ApiCallResponse>, string, string, string | nu
     FORM,
     'userName=%D8%B9%D9%84%D9%8A&password=pw&phone=055&email=e%40x.test',
   ],
-  ['getUserSettings', () => AuthGroup.getUserSettingsCall.call({ userId: 12 }), 'GET', `${B}/userSettings/12`, null, null],
+  [
+    'getUserSettings',
+    () => AuthGroup.getUserSettingsCall.call({ userId: 12 }),
+    'GET',
+    `${B}/userSettings/12`,
+    null,
+    null,
+  ],
   [
     'storeUserSettings (JSON true/false, arrays, null list)',
     () => AuthGroup.storeUserSettingsCall.call({ userSetting: settings }),
@@ -65,7 +72,14 @@ const WIRE: [string, () => Promise<ApiCallResponse>, string, string, string | nu
   ],
   ['getProfile', () => AuthGroup.getProfileCall.call({ userId: 12 }), 'GET', `${B}/profile/12`, null, null],
   ['getAuction', () => AuctionsGroup.getAuctionCall.call({ id: 5 }), 'GET', `${B}/auctions/5`, null, null],
-  ['getAuction without an id', () => AuctionsGroup.getAuctionCall.call({}), 'GET', `${B}/auctions/null`, null, null],
+  [
+    'getAuction without an id',
+    () => AuctionsGroup.getAuctionCall.call({}),
+    'GET',
+    `${B}/auctions/null`,
+    null,
+    null,
+  ],
   ['all', () => AuctionsGroup.allCall.call(), 'GET', `${B}/auctions/all`, null, null],
   [
     'placeBid (a whole amount keeps its ".0")',
@@ -115,7 +129,14 @@ const WIRE: [string, () => Promise<ApiCallResponse>, string, string, string | nu
     null,
     null,
   ],
-  ['myBids', () => AuctionsGroup.myBidsCall.call({ auctionId: 5 }), 'GET', `${B}/auctions/myBids/5/null`, null, null],
+  [
+    'myBids',
+    () => AuctionsGroup.myBidsCall.call({ auctionId: 5 }),
+    'GET',
+    `${B}/auctions/myBids/5/null`,
+    null,
+    null,
+  ],
   ['getRandom', () => AuctionsGroup.getRandomCall.call(), 'GET', `${B}/auctions/random`, null, null],
   [
     'winning (trailing blank)',
@@ -169,7 +190,14 @@ const WIRE: [string, () => Promise<ApiCallResponse>, string, string, string | nu
     null,
     null,
   ],
-  ['companyDetails (always company 1)', () => CompaniesGroup.companyDetailsCall.call(), 'GET', `${B}/companies/1`, null, null],
+  [
+    'companyDetails (always company 1)',
+    () => CompaniesGroup.companyDetailsCall.call(),
+    'GET',
+    `${B}/companies/1`,
+    null,
+    null,
+  ],
   ['getCategories', () => GetCategoriesCall.call(), 'GET', `${B}/categories/all`, null, null],
   ['getCities', () => GetCitiesCall.call(), 'GET', `${B}/cities/all`, null, null],
   ['appSettings', () => GetAppSettingsCall.call(), 'GET', `${B}/appSettings`, null, null],

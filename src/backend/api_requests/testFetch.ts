@@ -44,7 +44,9 @@ export function hangingFetch(): RecordingFetch {
   const fetch: FetchFn = (url, init) => {
     sent.push({ url, ...init });
     return new Promise((_resolve, reject) => {
-      init.signal?.addEventListener('abort', () => reject(new Error('AbortError: The operation was aborted.')));
+      init.signal?.addEventListener('abort', () =>
+        reject(new Error('AbortError: The operation was aborted.')),
+      );
     });
   };
   return { fetch, sent };

@@ -50,6 +50,8 @@ export class UriFormatError extends Error {
   }
 }
 
+// Optional user info, a host name or an IP literal, an optional port.
+const AUTHORITY = /^([^@\s/?#]*@)?(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9\-._~!$&'()*+,;=%]+)(:\d*)?$/;
 const ABSOLUTE_URI = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+/;
 
 /**
@@ -59,8 +61,10 @@ const ABSOLUTE_URI = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+/;
  * absolute address with a host.
  */
 export function parseUri(text: string): string {
+  const authority = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/.exec(text)?.[1];
+  if (authority === undefined || !AUTHORITY.test(authority)) throw new UriFormatError(`Invalid URI: ${text}`);
   let out = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const cp = text.codePointAt(i) as number;
     const ch = String.fromCodePoint(cp);
     if (ch === '%' && /^%[0-9A-Fa-f]{2}$/.test(text.slice(i, i + 3))) {

@@ -1,0 +1,44 @@
+import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
+import { withoutNulls } from '@/kestrel/nav/withoutNulls';
+
+export type AuctionRouteName = 'upcoming' | 'auctionsdetails';
+
+/** What a tapped auction card asks of the router. */
+export interface AuctionOpening {
+  route: AuctionRouteName;
+  /** Push-replace the current page (true) or push a new one (false). */
+  replace: boolean;
+  query: Record<string, string>;
+}
+
+export interface AuctionCardTarget {
+  id?: number | null;
+  status?: string | null;
+  isPopParentWidget: boolean;
+}
+
+/** "upcoming" only for the status "upcoming" exactly (no case folding, no trimming). */
+export function auctionRouteName(status: string | null | undefined): AuctionRouteName {
+  return status === 'upcoming' ? 'upcoming' : 'auctionsdetails';
+}
+
+/**
+ * The opening rule of the auction cards: the route by status; replace the current page when the card
+ * says so (`isPopParentWidget`) or when there is a page to go back to, else push; the one query
+ * parameter "id", left out when the card has no id.
+ */
+export function auctionOpening(target: AuctionCardTarget, canPop: boolean): AuctionOpening {
+  return {
+    route: auctionRouteName(target.status),
+    replace: target.isPopParentWidget || canPop,
+    query: withoutNulls({ id: serializeParam(target.id, ParamType.int) }),
+  };
+}
+
+/** Runs the opening rule on the router; awaits nothing and reads no result. */
+export function openAuction(target: AuctionCardTarget, navigator: KsNavigator = getNavigator()): void {
+  const opening = auctionOpening(target, navigator.canPop());
+  if (opening.replace) navigator.pushReplacementNamed(opening.route, opening.query);
+  else navigator.pushNamed(opening.route, opening.query);
+}

@@ -1,0 +1,69 @@
+/** A press action: anything it returns is awaited, a promise included. */
+export type PressAction = () => unknown;
+
+/** Where a failed press action is reported. */
+export type FailureReporter = (error: unknown) => void;
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The default report of a failed press action: one console line with the error's name and message. */
+export const reportActionFailure: FailureReporter = (error) => {
+  console.error(`Press action failed: ${describe(error)}`);
+};
+
+/**
+ * Runs an action once and awaits it; a failure, thrown or rejected, goes to `report` and never
+ * escapes. Resolves whether the action completed.
+ */
+export async function runReported(action: PressAction, report: FailureReporter = reportActionFailure): Promise<boolean> {
+  try {
+    await action();
+    return true;
+  } catch (error) {
+    report(error);
+    return false;
+  }
+}
+
+/** The outcome of one press handed to a busy guard. */
+export type GuardOutcome = 'completed' | 'failed' | 'dropped';
+
+/**
+ * The busy flag of one control. A press while the previous action still runs is dropped, not
+ * queued; the flag is cleared when the action completes or fails, and a failure is reported, never
+ * raised. After `dispose` the guard stops telling its owner about changes of the flag.
+ */
+export class BusyGuard {
+  private running = false;
+  private disposed = false;
+
+  constructor(
+    private readonly onBusyChange: (busy: boolean) => void = () => {},
+    private readonly report: FailureReporter = reportActionFailure,
+  ) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(action: PressAction): Promise<GuardOutcome> {
+    // The flag is read and set in the same step, so two presses in one event-loop turn still see each other.
+    if (this.running) return 'dropped';
+    this.setRunning(true);
+    const completed = await runReported(action, this.report);
+    this.setRunning(false);
+    return completed ? 'completed' : 'failed';
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private setRunning(running: boolean): void {
+    this.running = running;
+    if (!this.disposed) this.onBusyChange(running);
+  }
+}

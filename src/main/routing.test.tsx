@@ -1,0 +1,216 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
+import { setNavigator } from '@/kestrel/nav/KsNavigator';
+import { expoNavigator } from '@/kestrel/nav/expoNavigator';
+import { goNamedAuth, safePop } from '@/kestrel/nav/navigation';
+import { makeRouteScreen } from '@/kestrel/nav/RouteScreen';
+import { routeTable } from '@/kestrel/nav/routes';
+
+import { MyApp } from './MyApp';
+import { PageErrorBoundary, RENDERING_ERROR_TEXT } from './PageErrorBoundary';
+
+/** The app's route files, keyed as the router's file names. */
+const ROUTE_FILES: Record<string, string> = {
+  index: '_initialize',
+  search: 'search',
+  upcoming: 'upcoming',
+  events: 'Events',
+  auctionsdetails: 'auctionsdetails',
+  myBids: 'MyBids',
+  company: 'company',
+  splash: 'splash',
+  profile: 'Profile',
+  thirdview: 'thirdview',
+  explore: 'Explore',
+  home: 'Home',
+  login: 'Login',
+  registration: 'Registration',
+  forgotPassword: 'ForgotPassword',
+  editProfile: 'EditProfile',
+  webview: 'Webview',
+  placebid: 'Placebid',
+  interests: 'Interests',
+  notifications: 'Notifications',
+  settings: 'Settings',
+  thirdviewUpcoming: 'thirdview_upcoming',
+};
+
+function TestLayout() {
+  return (
+    <MyApp>
+      <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+    </MyApp>
+  );
+}
+
+function context() {
+  const files: Record<string, unknown> = { _layout: TestLayout };
+  for (const [file, name] of Object.entries(ROUTE_FILES)) files[file] = makeRouteScreen(name);
+  files['+not-found'] = require('../../app/+not-found').default;
+  return files as Parameters<typeof renderRouter>[0];
+}
+
+async function open(url: string) {
+  const result = await renderRouter(context(), { initialUrl: url });
+  await act(async () => {});
+  return result;
+}
+
+beforeEach(() => {
+  AppStateNotifier.resetForTests();
+  setNavigator(expoNavigator);
+});
+
+describe('the route table', () => {
+  test('has the 22 routes with their case-sensitive names and paths', () => {
+    expect(routeTable.map((r) => [r.name, r.path])).toEqual([
+      ['_initialize', '/'],
+      ['search', '/search'],
+      ['upcoming', '/upcoming'],
+      ['Events', '/events'],
+      ['auctionsdetails', '/auctionsdetails'],
+      ['MyBids', '/myBids'],
+      ['company', '/company'],
+      ['splash', '/splash'],
+      ['Profile', '/profile'],
+      ['thirdview', '/thirdview'],
+      ['Explore', '/explore'],
+      ['Home', '/home'],
+      ['Login', '/login'],
+      ['Registration', '/registration'],
+      ['ForgotPassword', '/forgotPassword'],
+      ['EditProfile', '/editProfile'],
+      ['Webview', '/webview'],
+      ['Placebid', '/placebid'],
+      ['Interests', '/interests'],
+      ['Notifications', '/notifications'],
+      ['Settings', '/settings'],
+      ['thirdview_upcoming', '/thirdviewUpcoming'],
+    ]);
+    expect(routeTable.every((r) => !r.needsLogin && r.childRoutes.length === 0)).toBe(true);
+  });
+});
+
+describe('locations', () => {
+  test.each([
+    ['/home', 'HomeWidget', true],
+    ['/home?x=1', 'HomeWidget', false],
+    ['/profile', 'ProfileWidget', true],
+    ['/explore?a=b', 'ExploreWidget', false],
+    ['/company?id=5', 'CompanyWidget', false],
+    ['/search?keyword=car', 'SearchWidget', false],
+    ['/nowhere', 'SplashWidget', false],
+    ['/', 'SplashWidget', false],
+  ])('%s shows %s (shell: %s)', async (url, view, shell) => {
+    await open(url);
+    expect(screen.getByTestId(`placeholder-${view}`)).toBeTruthy();
+    expect(screen.queryByTestId('nav-bar') !== null).toBe(shell);
+  });
+
+  test.each([
+    ['/auctionsdetails?id=17', 'id: 17'],
+    ['/auctionsdetails?id=abc', 'id: none'],
+    ['/auctionsdetails', 'id: none'],
+    ['/auctionsdetails?id=0x11', 'id: 17'],
+  ])('%s builds the detail view with %s', async (url, text) => {
+    await open(url);
+    expect(screen.getByTestId('param-id')).toHaveTextContent(text);
+  });
+
+  test('the company route reads its id and hands nothing on', async () => {
+    await open('/company?id=5');
+    expect(screen.queryByTestId('param-id')).toBeNull();
+  });
+
+  test.each(['/', '/nowhere'])('a signed-in session shows the shell at %s', async (url) => {
+    await open(url);
+    await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '7' }));
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-HomeWidget')).toBeTruthy();
+  });
+
+  test('a session that arrives while "/" is shown replaces onboarding with the shell, and sign-out reverses it', async () => {
+    await open('/');
+    expect(screen.getByTestId('placeholder-SplashWidget')).toBeTruthy();
+    await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '7' }));
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+    await act(async () => AppStateNotifier.instance.update({ loggedIn: false, uid: null }));
+    expect(screen.getByTestId('placeholder-SplashWidget')).toBeTruthy();
+  });
+});
+
+describe('the tab shell', () => {
+  test('opens on the route tab, switches tabs and mounts only the current one', async () => {
+    await open('/profile');
+    expect(screen.getByTestId('tab-Profile')).toBeSelected();
+    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
+    await fireEvent.press(screen.getByTestId('tab-search'));
+    expect(screen.getByTestId('placeholder-SearchWidget')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-ProfileWidget')).toBeNull();
+    expect(screen.getByTestId('param-keyword')).toHaveTextContent('keyword: none');
+    expect(screen.getByText('Search')).toBeTruthy();
+  });
+
+  test('pushing "MyBids" by name lays a second shell over the first, and back returns to it', async () => {
+    const router = await open('/home');
+    await act(async () => expoNavigator.pushNamed('MyBids'));
+    expect(router.getPathname()).toBe('/myBids');
+    expect(screen.getByTestId('placeholder-MyBidsWidget')).toBeTruthy();
+    await act(async () => safePop());
+    expect(router.getPathname()).toBe('/home');
+  });
+});
+
+describe('navigation helpers', () => {
+  test('safePop on the only page goes to "/"', async () => {
+    const router = await open('/login');
+    await act(async () => safePop());
+    expect(router.getPathname()).toBe('/');
+  });
+
+  test('goNamedAuth replaces the stack only while the caller is shown', async () => {
+    const router = await open('/login');
+    await act(async () => goNamedAuth('Home', false));
+    expect(router.getPathname()).toBe('/login');
+    await act(async () => goNamedAuth('Home', true));
+    expect(router.getPathname()).toBe('/home');
+    expect(expoNavigator.canPop()).toBe(false);
+  });
+
+  test('parameters with no value are left out of the location', async () => {
+    const router = await open('/home');
+    await act(async () => expoNavigator.pushNamed('thirdview', { type: 'category', typeId: null }));
+    expect(router.getPathnameWithParams()).toBe('/thirdview?type=category');
+  });
+});
+
+describe('a failing build', () => {
+  function Broken(): never {
+    throw new Error('bad row');
+  }
+
+  test('shows the error view and writes the report to the console as one text', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderRouter(
+      {
+        _layout: TestLayout,
+        index: () => (
+          <PageErrorBoundary>
+            <Text>before</Text>
+            <Broken />
+          </PageErrorBoundary>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByText(RENDERING_ERROR_TEXT)).toBeTruthy();
+    const report = log.mock.calls.map((c) => String(c[0])).find((t) => t.startsWith('Sending error to server: '));
+    expect(report).toMatch(/^Sending error to server: Error: Error: bad row\nStack Trace: .+/s);
+    log.mockRestore();
+    error.mockRestore();
+  });
+});

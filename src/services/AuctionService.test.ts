@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+
+import type { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
+import { AuctionService } from './AuctionService';
+import { FakeBackend, settle } from './fakeBackend';
+import { endProcess, freshProcess, interactionJson, signIn } from './serviceTestSupport';
+
+let backend: FakeBackend;
+let manager: CustomAuthManager;
+let lines: string[];
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeEach(async () => {
+  lines = [];
+  unhandled = [];
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
+  process.on('unhandledRejection', onUnhandled);
+  manager = await freshProcess();
+  backend = new FakeBackend().install();
+});
+
+afterEach(async () => {
+  await settle();
+  process.off('unhandledRejection', onUnhandled);
+  expect(unhandled).toEqual([]);
+  endProcess();
+  jest.restoreAllMocks();
+});
+
+const interactions = (...items: unknown[]) => ({ status: 200, json: { interactions: items } });
+
+describe('fetchUserAuctionsInteractions', () => {
+  test('asks only while the list is empty, unless forced', async () => {
+    await signIn(manager, 12);
+    backend.on('GET /auctions/interactions/12', interactions(interactionJson(1, 5, { fav: 1 })));
+    await AuctionService.fetchUserAuctionsInteractions();
+    await AuctionService.fetchUserAuctionsInteractions();
+    expect(backend.count('GET /auctions/interactions/12')).toBe(1);
+    await AuctionService.fetchUserAuctionsInteractions({ isForce: true });
+    expect(backend.count('GET /auctions/interactions/12')).toBe(2);
+  });
+
+  test('asks nothing without a signed-in user or for the user id 0', async () => {
+    await AuctionService.fetchUserAuctionsInteractions();
+    await signIn(manager, 0);
+    await AuctionService.fetchUserAuctionsInteractions();
+    expect(backend.log).toEqual([]);
+  });
+
+  test('a refusal keeps the list; an item that does not parse fails the load and empties it', async () => {
+    await signIn(manager, 12);
+    backend.on('GET /auctions/interactions/12', interactions(interactionJson(1, 5)));
+    await AuctionService.fetchUserAuctionsInteractions();
+    backend.on('GET /auctions/interactions/12', { status: 500, json: { message: 'down' } });
+    await AuctionService.fetchUserAuctionsInteractions({ isForce: true });
+    expect(AuctionService.userAuctionsInteractions).toHaveLength(1);
+
+    backend.on('GET /auctions/interactions/12', interactions({ ...interactionJson(2, 6), views: '3' }));
+    await expect(AuctionService.fetchUserAuctionsInteractions({ isForce: true })).rejects.toThrow(
+      /^Failed to parse UserAuctionInteraction from JSON: /,
+    );
+    expect(AuctionService.userAuctionsInteractions).toEqual([]);
+  });
+
+  test('the flags come from the first interaction of the auction', async () => {
+    await signIn(manager, 12);
+    backend.on(
+      'GET /auctions/interactions/12',
+      interactions(
+        interactionJson(1, 5, { fav: 1, watch: 0 }),
+        interactionJson(2, 5, { fav: 0, watch: 1 }),
+        interactionJson(3, 6, { watch: 1 }),
+      ),
+    );
+    await AuctionService.fetchUserAuctionsInteractions();
+    expect([AuctionService.isFavorited(5), AuctionService.isWatching(5)]).toEqual([true, false]);
+    expect([AuctionService.isFavorited(6), AuctionService.isWatching(6)]).toEqual([false, true]);
+    expect([AuctionService.isFavorited(7), AuctionService.isWatching(7)]).toEqual([false, false]);
+  });
+});
+
+describe('logInteraction', () => {
+  test('accepted: true, and the interactions are loaded in the background', async () => {
+    await signIn(manager, 12);
+    backend
+      .on('POST /auctions/logInteraction', { status: 200, json: { message: 'ok' } })
+      .on('GET /auctions/interactions/12', interactions(interactionJson(1, 5, { fav: 1 })));
+    expect(await AuctionService.logInteraction(5, 'favorited')).toBe(true);
+    expect(backend.requests[0].body).toBe('auction_id=5&user_id=12&type=favorited');
+    await settle();
+    expect(AuctionService.isFavorited(5)).toBe(true);
+  });
+
+  test.each([
+    ['refused', { status: 422, json: { message: 'no' } }],
+    ['unanswered', { fail: 'offline' }],
+  ])('%s: false, and no refresh', async (_name, answer) => {
+    await signIn(manager, 12);
+    backend.on('POST /auctions/logInteraction', answer);
+    expect(await AuctionService.logInteraction(5, 'viewed')).toBe(false);
+    await settle();
+    expect(backend.log).toEqual(['POST /auctions/logInteraction']);
+  });
+
+  test('signed out, the user id goes out as null', async () => {
+    backend.on('POST /auctions/logInteraction', { status: 200, json: {} });
+    await AuctionService.logInteraction(5, 'viewed');
+    expect(backend.requests[0].body).toBe('auction_id=5&user_id=null&type=viewed');
+  });
+
+  test('a background refresh that fails is written to the console, not left unhandled', async () => {
+    await signIn(manager, 12);
+    backend
+      .on('POST /auctions/logInteraction', { status: 200, json: {} })
+      .on('GET /auctions/interactions/12', interactions({ id: 'x' }));
+    expect(await AuctionService.logInteraction(5, 'viewed')).toBe(true);
+    await settle();
+    expect(lines.some((line) => line.startsWith('Loading the auction interactions failed: '))).toBe(true);
+  });
+});
