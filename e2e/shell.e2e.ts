@@ -21,8 +21,18 @@ describe('routing in the browser', () => {
     { path: '/home', shows: 'HomeWidget', shell: true },
     { path: '/home?x=1', shows: 'HomeWidget', shell: false },
     { path: '/myBids', shows: 'MyBidsWidget', shell: true },
-    { path: '/auctionsdetails?id=17', shows: 'AuctionsdetailsWidget', shell: false, params: { id: 'id: 17' } },
-    { path: '/auctionsdetails?id=abc', shows: 'AuctionsdetailsWidget', shell: false, params: { id: 'id: none' } },
+    {
+      path: '/auctionsdetails?id=17',
+      shows: 'AuctionsdetailsWidget',
+      shell: false,
+      params: { id: 'id: 17' },
+    },
+    {
+      path: '/auctionsdetails?id=abc',
+      shows: 'AuctionsdetailsWidget',
+      shell: false,
+      params: { id: 'id: none' },
+    },
     { path: '/auctionsdetails', shows: 'AuctionsdetailsWidget', shell: false, params: { id: 'id: none' } },
     {
       path: '/thirdviewUpcoming?type=new',
@@ -92,16 +102,22 @@ describe('language and direction', () => {
         (globalThis as unknown as { __tessoryTest: { markPage(): void } }).__tessoryTest.markPage();
       });
       await page.evaluate(() =>
-        (globalThis as unknown as { __tessoryTest: { setAppLanguage(l: string): void } }).__tessoryTest.setAppLanguage(
-          'en',
-        ),
+        (
+          globalThis as unknown as { __tessoryTest: { setAppLanguage(l: string): void } }
+        ).__tessoryTest.setAppLanguage('en'),
       );
-      await page.getByTestId('tab-label-Home').getByText('Home', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('tab-label-Home')
+        .getByText('Home', { exact: true })
+        .waitFor({ timeout: TIMEOUT });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
       const englishBox = await page.getByTestId('tab-Home').boundingBox();
       assert.ok(englishBox && englishBox.x < 390 / 2, 'the first tab sits on the left in English');
       // Same document: no reload happened.
-      assert.equal(await page.evaluate(() => (globalThis as unknown as { __marked?: boolean }).__marked), true);
+      assert.equal(
+        await page.evaluate(() => (globalThis as unknown as { __marked?: boolean }).__marked),
+        true,
+      );
       assert.equal(await page.evaluate(() => localStorage.getItem('__locale_key__')), 'en');
     } finally {
       await context.close();

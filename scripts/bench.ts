@@ -75,9 +75,13 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const times = await timeFirstScreen(browser, `${web.url}/`);
-    console.log(`first screen drawn (4x CPU, 390x844, no back end), ${RUNS} cold loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+    console.log(
+      `first screen drawn (4x CPU, 390x844, no back end), ${RUNS} cold loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+    );
     console.log(`median: ${median(times).toFixed(0)} ms`);
-    console.log(`entry bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip`);
+    console.log(
+      `entry bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip`,
+    );
   } finally {
     await browser.close();
     await web.close();

@@ -22,10 +22,22 @@ interface TabEntry {
 /** The shell's tabs in bar order. */
 export const navBarTabs: readonly TabEntry[] = [
   { name: 'Home', view: () => <HomeWidget />, labelKey: 'bcz0eon9', icon: 0xe96b, selectedIcon: 0xe972 },
-  { name: 'Explore', view: () => <ExploreWidget />, labelKey: 'lokmsxax', icon: 0xe98b, selectedIcon: 0xe98b },
+  {
+    name: 'Explore',
+    view: () => <ExploreWidget />,
+    labelKey: 'lokmsxax',
+    icon: 0xe98b,
+    selectedIcon: 0xe98b,
+  },
   { name: 'search', view: () => <SearchWidget />, labelKey: 'lvkv3nbj', icon: 0xe980, selectedIcon: 0xe980 },
   { name: 'MyBids', view: () => <MyBidsWidget />, labelKey: 'ap78nuji', icon: 0xe99c, selectedIcon: 0xe99c },
-  { name: 'Profile', view: () => <ProfileWidget />, labelKey: 'ay7cdelr', icon: 0xe9b0, selectedIcon: 0xe9b0 },
+  {
+    name: 'Profile',
+    view: () => <ProfileWidget />,
+    labelKey: 'ay7cdelr',
+    icon: 0xe9b0,
+    selectedIcon: 0xe9b0,
+  },
 ];
 
 /** Index of the shown tab in the bar; an unknown name selects nothing. */
@@ -76,7 +88,10 @@ export function NavBarPage({ initialPage }: { initialPage?: string | null }) {
               <Text
                 testID={`tab-label-${tab.name}`}
                 numberOfLines={1}
-                style={[styles.label, { color, fontSize: selected ? 14 : 12, fontFamily: theme.bodyMedium.fontFamily }]}
+                style={[
+                  styles.label,
+                  { color, fontSize: selected ? 14 : 12, fontFamily: theme.bodyMedium.fontFamily },
+                ]}
               >
                 {l10n.getText(tab.labelKey)}
               </Text>
@@ -98,6 +113,13 @@ const styles = StyleSheet.create({
     borderTopColor: '#E0E3E7',
     elevation: 8,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 6, minHeight: 56 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 6,
+    paddingBottom: 6,
+    minHeight: 56,
+  },
   label: { marginTop: 2 },
 });

@@ -147,7 +147,8 @@ export function useModelContext(): ModelContext {
   const flag = useMountedFlag();
   return useMemo(
     () => ({
-      lookup: <M extends KestrelModel>(modelClass: ModelClass<M>) => (scope.get(modelClass) as M | undefined) ?? null,
+      lookup: <M extends KestrelModel>(modelClass: ModelClass<M>) =>
+        (scope.get(modelClass) as M | undefined) ?? null,
       isMounted: () => flag.mounted,
     }),
     [scope, flag],

@@ -68,7 +68,13 @@ export class KsUploadedFile {
   readonly width: number | null;
   readonly blurHash: string | null;
 
-  constructor({ name = null, bytes = null, height = null, width = null, blurHash = null }: KsUploadedFileFields = {}) {
+  constructor({
+    name = null,
+    bytes = null,
+    height = null,
+    width = null,
+    blurHash = null,
+  }: KsUploadedFileFields = {}) {
     this.name = name;
     this.bytes = bytes;
     this.height = height;
@@ -117,7 +123,10 @@ export class KsUploadedFile {
       return value;
     };
     const byteValues = map.bytes ?? [];
-    if (!Array.isArray(byteValues) || !byteValues.every((b) => typeof b === 'number' && Number.isInteger(b))) {
+    if (
+      !Array.isArray(byteValues) ||
+      !byteValues.every((b) => typeof b === 'number' && Number.isInteger(b))
+    ) {
       throw new TypeError('The file bytes are not a list of integers');
     }
     return new KsUploadedFile({

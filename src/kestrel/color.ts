@@ -211,7 +211,8 @@ function functionArguments(body: string, source: string): { parts: string[]; alp
   }
   const [main, alpha, ...rest] = text.split('/').map((part) => part.trim());
   const parts = main.split(/\s+/).filter(Boolean);
-  if (parts.length !== 3 || rest.length > 0 || alpha === '') throw new FormatException(`Invalid colour: ${source}`);
+  if (parts.length !== 3 || rest.length > 0 || alpha === '')
+    throw new FormatException(`Invalid colour: ${source}`);
   return { parts, alpha: alpha ?? null };
 }
 
@@ -282,7 +283,11 @@ export function cssToColor(text: string): ArgbColor {
       const [r, g, b] = parts.map((part) => rgbChannel(part, source));
       return argbOf(r, g, b, a);
     }
-    const [r, g, b] = hslToRgb(hueDegrees(parts[0], source), percentage(parts[1], source), percentage(parts[2], source));
+    const [r, g, b] = hslToRgb(
+      hueDegrees(parts[0], source),
+      percentage(parts[1], source),
+      percentage(parts[2], source),
+    );
     return argbOf(r, g, b, a);
   }
   throw new FormatException(`Invalid colour: ${source}`);

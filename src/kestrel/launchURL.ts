@@ -8,7 +8,8 @@ const kAllowedSchemes = new Set(['http', 'https']);
 function checkAddress(address: string): void {
   const unsafe = /[\s\u0000-\u001f\u007f<>"{}|\\^`]/.test(address);
   const badEscape = /%(?![0-9A-Fa-f]{2})/.test(address);
-  if (address === '' || unsafe || badEscape) throw new FormatException(`Invalid address: ${JSON.stringify(address)}`);
+  if (address === '' || unsafe || badEscape)
+    throw new FormatException(`Invalid address: ${JSON.stringify(address)}`);
 }
 
 /** Why the address may not leave the app, or null when it may. */

@@ -5,7 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tessoryAuthUserStream } from '@/auth/custom_auth/CustomAuthManager';
 import { KsAppState } from '@/KsAppState';
 import { getDeviceLanguages } from '@/kestrel/i18n/deviceLanguages';
-import { createLocale, isRtl, KsLocalizations, resolveLocale, type KsLocale } from '@/kestrel/i18n/KsLocalizations';
+import {
+  createLocale,
+  isRtl,
+  KsLocalizations,
+  resolveLocale,
+  type KsLocale,
+} from '@/kestrel/i18n/KsLocalizations';
 import { KsLocalizationsProvider } from '@/kestrel/i18n/KsLocalizationsContext';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { KestrelTheme } from '@/kestrel/theme/KestrelTheme';
@@ -52,7 +58,9 @@ export function MyApp({ children }: { children: ReactNode }) {
   );
   useEffect(() => installTestHooks(handle), [handle]);
 
-  if (typeof document !== 'undefined' && document.title !== APP_TITLE) document.title = APP_TITLE;
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = APP_TITLE;
+  }, []);
 
   return (
     <KsAppStateContext.Provider value={KsAppState.instance}>
@@ -60,9 +68,7 @@ export function MyApp({ children }: { children: ReactNode }) {
         <SafeAreaProvider>
           <ThemeModeProvider mode={themeMode}>
             <KsLocalizationsProvider locale={effective}>
-              <View style={styles.root}>
-                {children}
-              </View>
+              <View style={styles.root}>{children}</View>
             </KsLocalizationsProvider>
           </ThemeModeProvider>
         </SafeAreaProvider>

@@ -19,7 +19,10 @@ export function installGlobalErrorHook(): void {
     });
   } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('error', (event) => {
-      myErrorsHandler.onErrorDetails({ exception: event.error ?? event.message, stack: event.error?.stack ?? '' });
+      myErrorsHandler.onErrorDetails({
+        exception: event.error ?? event.message,
+        stack: event.error?.stack ?? '',
+      });
     });
   }
 }

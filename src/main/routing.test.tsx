@@ -9,6 +9,8 @@ import { goNamedAuth, safePop } from '@/kestrel/nav/navigation';
 import { makeRouteScreen } from '@/kestrel/nav/RouteScreen';
 import { routeTable } from '@/kestrel/nav/routes';
 
+import NotFound from '../../app/+not-found';
+
 import { MyApp } from './MyApp';
 import { PageErrorBoundary, RENDERING_ERROR_TEXT } from './PageErrorBoundary';
 
@@ -49,7 +51,7 @@ function TestLayout() {
 function context() {
   const files: Record<string, unknown> = { _layout: TestLayout };
   for (const [file, name] of Object.entries(ROUTE_FILES)) files[file] = makeRouteScreen(name);
-  files['+not-found'] = require('../../app/+not-found').default;
+  files['+not-found'] = NotFound;
   return files as Parameters<typeof renderRouter>[0];
 }
 
@@ -208,7 +210,9 @@ describe('a failing build', () => {
       { initialUrl: '/' },
     );
     expect(screen.getByText(RENDERING_ERROR_TEXT)).toBeTruthy();
-    const report = log.mock.calls.map((c) => String(c[0])).find((t) => t.startsWith('Sending error to server: '));
+    const report = log.mock.calls
+      .map((c) => String(c[0]))
+      .find((t) => t.startsWith('Sending error to server: '));
     expect(report).toMatch(/^Sending error to server: Error: Error: bad row\nStack Trace: .+/s);
     log.mockRestore();
     error.mockRestore();

@@ -27,7 +27,12 @@ describe('the start-up sequence', () => {
           throw new Error('Failed to parse City from JSON: bad');
         },
       },
-      { name: 'sync failure', run: () => { throw new Error('boom'); } },
+      {
+        name: 'sync failure',
+        run: () => {
+          throw new Error('boom');
+        },
+      },
       { name: 'push messaging', run: async () => void ran.push('push') },
     ]);
     expect(ran).toEqual(['push']);

@@ -35,7 +35,9 @@ export const startUpSteps: readonly StartUpStep[] = [
     name: 'portrait lock',
     // Not awaited: the next step starts at once.
     run: () => {
-      orientationLock.lockPortraitUp().catch((error: unknown) => console.log(`Orientation lock failed: ${String(error)}`));
+      orientationLock
+        .lockPortraitUp()
+        .catch((error: unknown) => console.log(`Orientation lock failed: ${String(error)}`));
     },
   },
   { name: 'theme', run: () => KestrelTheme.initialize() },

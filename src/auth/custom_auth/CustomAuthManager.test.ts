@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
 import { apiBaseUrl } from '../../backend/api_requests/apiBaseUrl';
+import { AppStateNotifier } from '../../kestrel/nav/AppStateNotifier';
 import { ApiCallType, ApiManager, type HttpRequestInit } from '../../backend/api_requests/ApiManager';
 import { UserStruct } from '../../backend/schema/UserStruct';
 import { onUserScopedStateCleared } from '../../services/userScopedState';
@@ -269,6 +270,37 @@ describe('the session stream', () => {
     expect(loggedIn()).toBe(false);
     expect(currentUserData()).toBeNull();
     stop();
+  });
+
+  test('hands the router notifier a value per change; a record update of the same user does not signal', async () => {
+    AppStateNotifier.resetForTests();
+    const notifier = AppStateNotifier.instance;
+    const seen: [boolean, string | null][] = [];
+    tessoryAuthUserStream().subscribe((u) => {
+      seen.push([u.loggedIn, u.uid]);
+      notifier.update(u);
+    });
+    const manager = new CustomAuthManager(() =>
+      createMemorySessionStore({
+        _auth_authentication_token_: TOKEN,
+        _auth_uid_: '12',
+        _auth_user_data_: aliJson,
+      }),
+    );
+    await manager.initialize();
+    await manager.updateAuthUserData(new UserStruct({ id: 12, fName: 'Ali', lName: 'Saleh' }));
+    await manager.signIn('13', TOKEN, new UserStruct({ id: 13 }));
+    await manager.signOut();
+
+    expect(seen).toEqual([
+      [false, null],
+      [true, '12'],
+      [true, '12'],
+      [true, '13'],
+      [false, null],
+    ]);
+    expect(notifier.signals).toBe(4);
+    AppStateNotifier.resetForTests();
   });
 
   test('starts signed out', () => {

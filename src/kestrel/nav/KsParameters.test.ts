@@ -9,7 +9,12 @@ describe('the tab rule', () => {
   test.each([
     ['no parameters', {}, null, true],
     ['any query parameter', { x: '1' }, null, false],
-    ['only the transition info in the extra value', {}, { [TRANSITION_INFO_KEY]: { hasTransition: true } }, true],
+    [
+      'only the transition info in the extra value',
+      {},
+      { [TRANSITION_INFO_KEY]: { hasTransition: true } },
+      true,
+    ],
     ['the transition info and a query parameter', { x: '1' }, { [TRANSITION_INFO_KEY]: {} }, false],
     ['one other extra value', {}, { other: 1 }, false],
   ])('%s -> empty %s', (_name, query, extra, expected) => {
@@ -48,12 +53,15 @@ describe('reading parameters', () => {
   });
 
   test('async parameters resolve into the resolved values; a failing one counts as false', async () => {
-    const p = new KsParameters({ pathParameters: {}, queryParameters: { a: '1', b: '2' }, extra: null, pageKey: 'k' }, {
-      a: async (text) => Number(text) + 1,
-      b: async () => {
-        throw new Error('nope');
+    const p = new KsParameters(
+      { pathParameters: {}, queryParameters: { a: '1', b: '2' }, extra: null, pageKey: 'k' },
+      {
+        a: async (text) => Number(text) + 1,
+        b: async () => {
+          throw new Error('nope');
+        },
       },
-    });
+    );
     expect(p.hasFutures).toBe(true);
     await expect(p.completeFutures()).resolves.toBe(false);
     expect(p.resolvedValues).toEqual({ a: 2 });

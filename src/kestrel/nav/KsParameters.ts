@@ -16,7 +16,11 @@ export interface TransitionInfo {
   durationMs: number;
 }
 
-export const defaultTransitionInfo: TransitionInfo = { hasTransition: false, transitionType: 'fade', durationMs: 300 };
+export const defaultTransitionInfo: TransitionInfo = {
+  hasTransition: false,
+  transitionType: 'fade',
+  durationMs: 300,
+};
 
 /** Makers of future values for parameters; no route of this app declares any. */
 export type AsyncParameters = Record<string, (text: string) => Promise<unknown>>;

@@ -49,7 +49,11 @@ export function RoutePage({ route, query }: { route: KsRoute; query: Record<stri
     route.asyncParameters,
   );
   const build = () => route.builder(params, notifier);
-  return <PageErrorBoundary>{params.hasFutures ? <FutureView params={params} build={build} /> : build()}</PageErrorBoundary>;
+  return (
+    <PageErrorBoundary>
+      {params.hasFutures ? <FutureView params={params} build={build} /> : build()}
+    </PageErrorBoundary>
+  );
 }
 
 /** A route file's default export: the page of the named route. */

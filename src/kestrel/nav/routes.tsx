@@ -59,7 +59,9 @@ export const routeTable: readonly KsRoute[] = [
   route('search', '/search', (p) => <SearchWidget keyword={p.getParam<string>('keyword', text)} />),
   route('upcoming', '/upcoming', (p) => <UpcomingWidget id={p.getParam<number>('id', int)} />),
   route('Events', '/events', (p) => <EventsWidget id={p.getParam<number>('id', int)} />),
-  route('auctionsdetails', '/auctionsdetails', (p) => <AuctionsdetailsWidget id={p.getParam<number>('id', int)} />),
+  route('auctionsdetails', '/auctionsdetails', (p) => (
+    <AuctionsdetailsWidget id={p.getParam<number>('id', int)} />
+  )),
   tabRoute('MyBids', '/myBids', () => <MyBidsWidget />),
   route('company', '/company', (p) => {
     p.getParam<number>('id', int);
