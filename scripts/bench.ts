@@ -41,20 +41,83 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export async function timeFirstScreen(browser: Browser, url: string, runs = RUNS): Promise<number[]> {
-  const times: number[] = [];
+export interface LoadTiming {
+  /** From navigation to the frame after the first screen appeared, in ms. */
+  drawn: number;
+  /** The same instant as milliseconds since the epoch. */
+  drawnAt: number;
+}
+
+export async function timeFirstScreen(
+  browser: Browser,
+  url: string,
+  runs = RUNS,
+  options: { storage?: Record<string, string>; beforeEach?: () => Promise<void>; selector?: string } = {},
+): Promise<LoadTiming[]> {
+  const timings: LoadTiming[] = [];
+  const probe = options.selector
+    ? FIRST_SCREEN_PROBE.replace(
+        `'[data-testid="nav-bar-page"], [data-testid^="placeholder-"]'`,
+        JSON.stringify(options.selector),
+      )
+    : FIRST_SCREEN_PROBE;
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT });
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.storage);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(FIRST_SCREEN_PROBE);
+    await page.addInitScript(probe);
+    await options.beforeEach?.();
     await page.goto(url);
     const drawn = (await page.evaluate('window.__firstScreen')) as number;
-    times.push(drawn);
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    timings.push({ drawn, drawnAt: origin + drawn });
     await context.close();
   }
-  return times;
+  return timings;
+}
+
+/** Start-up signed in against the local back end adding 150 ms to every answer. */
+async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs: number): Promise<void> {
+  const DELAY = 150;
+  const { startBackend } = await import('../server/backend');
+  const { storedSession } = await import('../e2e/session');
+  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787), delayMs: DELAY });
+  const requestsBefore: number[] = [];
+  try {
+    const admin = (path: string, method = 'GET') => fetch(`${backend.url}/__admin/${path}`, { method });
+    const timings: LoadTiming[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await admin('requests', 'DELETE');
+      const [timing] = await timeFirstScreen(browser, `${webUrl}/`, 1, {
+        storage: storedSession(0),
+        selector: '[data-testid="nav-bar"]',
+      });
+      const { requests } = (await (await admin('requests')).json()) as { requests: { time: number }[] };
+      requestsBefore.push(requests.filter((r) => r.time <= timing.drawnAt).length);
+      timings.push(timing);
+    }
+    const times = timings.map((t) => t.drawn);
+    const sequential = 4;
+    const med = median(times);
+    const expected = sequential * DELAY + baselineMs;
+    console.log(
+      `signed-in start-up to the tab shell (back end +${DELAY} ms per answer): ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+    );
+    console.log(`median: ${med.toFixed(0)} ms; requests before the shell: ${requestsBefore.join(', ')}`);
+    console.log(
+      `ratio to (${sequential} sequential requests x ${DELAY} ms + ${baselineMs.toFixed(0)} ms first screen without a back end): ${(med / expected).toFixed(2)}`,
+    );
+  } finally {
+    await backend.close();
+  }
 }
 
 function entryBundle(dist: string): { file: string; raw: number; gzip: number } {
@@ -74,11 +137,12 @@ async function main(): Promise<void> {
   const web = await serveWeb(DIST);
   const browser = await launchChromium();
   try {
-    const times = await timeFirstScreen(browser, `${web.url}/`);
+    const times = (await timeFirstScreen(browser, `${web.url}/`)).map((t) => t.drawn);
     console.log(
       `first screen drawn (4x CPU, 390x844, no back end), ${RUNS} cold loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
     );
     console.log(`median: ${median(times).toFixed(0)} ms`);
+    await benchSignedInStartUp(browser, web.url, median(times));
     console.log(
       `entry bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip`,
     );

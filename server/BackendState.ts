@@ -396,11 +396,13 @@ export class BackendState {
     const cityText = (text('cityId') ?? '').trim();
     const cityId = parseId(cityText);
     if (email !== '' && !isEmail(email)) return refuse(422, 'The email must be a valid email address.');
-    if (email !== '' && this.emailTaken(email, user.id)) return refuse(422, 'The email has already been taken.');
+    if (email !== '' && this.emailTaken(email, user.id))
+      return refuse(422, 'The email has already been taken.');
     if (userName !== '' && this.userNameTaken(userName, user.id)) {
       return refuse(422, 'The user name has already been taken.');
     }
-    if (password !== '' && password.length < 6) return refuse(422, 'The password must be at least 6 characters.');
+    if (password !== '' && password.length < 6)
+      return refuse(422, 'The password must be at least 6 characters.');
     if (cityId !== undefined && !this.data.cities.some((c) => c.id === cityId)) {
       return refuse(422, 'The selected city is invalid.');
     }
@@ -413,7 +415,8 @@ export class BackendState {
       if (file.data.length === 0) return refuse(422, 'The uploaded image is empty.');
       if (file.data.length > MAX_IMAGE_BYTES) return refuse(422, 'The image may not be greater than 5 MB.');
       const ext = (/\.([A-Za-z0-9]{1,5})$/.exec(file.filename ?? '')?.[1] ?? '').toLowerCase();
-      const contentType = IMAGE_TYPES[ext] ?? (file.contentType?.startsWith('image/') ? file.contentType : undefined);
+      const contentType =
+        IMAGE_TYPES[ext] ?? (file.contentType?.startsWith('image/') ? file.contentType : undefined);
       if (!contentType) return refuse(422, 'The image must be a picture (png, jpg, gif, webp).');
       this.uploadCount += 1;
       imagePath = `/images/uploads/u${user.id}-${this.uploadCount}.${ext || 'img'}`;
@@ -503,7 +506,8 @@ export class BackendState {
       'is_ending_soon_auctions_notifications',
       'is_city_notifications',
     ].map(flag);
-    if (flags.some((f) => f === undefined)) return refuse(422, 'The notification flags must be true or false.');
+    if (flags.some((f) => f === undefined))
+      return refuse(422, 'The notification flags must be true or false.');
     const categories = ids('favourite_categories');
     const cities = ids('favourite_cities');
     if (!categories || !categories.every((id) => this.data.categories.some((c) => c.id === id))) {
@@ -564,11 +568,20 @@ export class BackendState {
       case 'all':
         return this.listOf(all, origin);
       case 'latest':
-        return this.listOf(sortBy(active, (a) => -a.start_date), origin);
+        return this.listOf(
+          sortBy(active, (a) => -a.start_date),
+          origin,
+        );
       case 'new':
-        return this.listOf(sortBy(open, (a) => -a.created_at), origin);
+        return this.listOf(
+          sortBy(open, (a) => -a.created_at),
+          origin,
+        );
       case 'popular':
-        return this.listOf(sortBy(active, (a) => -this.bidsOf(a.id).length), origin);
+        return this.listOf(
+          sortBy(active, (a) => -this.bidsOf(a.id).length),
+          origin,
+        );
       case 'upcoming':
         return this.listOf(
           sortBy(

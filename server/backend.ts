@@ -149,7 +149,8 @@ function fieldsOf(contentType: string | undefined, body: Buffer): Record<string,
   if (boundary) {
     const fields: Record<string, string> = {};
     for (const part of parseMultipart(body, boundary)) {
-      if (part.filename === undefined && !(part.name in fields)) fields[part.name] = part.data.toString('utf8');
+      if (part.filename === undefined && !(part.name in fields))
+        fields[part.name] = part.data.toString('utf8');
     }
     return fields;
   }
@@ -193,8 +194,16 @@ interface Route {
 }
 
 function routes(state: BackendState): Route[] {
-  const get = (path: string, handler: Handler): Route => ({ method: 'GET', pattern: path.split('/'), handler });
-  const post = (path: string, handler: Handler): Route => ({ method: 'POST', pattern: path.split('/'), handler });
+  const get = (path: string, handler: Handler): Route => ({
+    method: 'GET',
+    pattern: path.split('/'),
+    handler,
+  });
+  const post = (path: string, handler: Handler): Route => ({
+    method: 'POST',
+    pattern: path.split('/'),
+    handler,
+  });
   const fields = (r: ApiRequest): Record<string, string> => fieldsOf(r.contentType, r.body);
   return [
     post('login', (r) => state.login(fields(r))),
@@ -293,7 +302,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (log.length > MAX_LOG_ENTRIES) log = log.slice(-MAX_LOG_ENTRIES);
   };
 
-  const admin = (req: IncomingMessage, res: ServerResponse, path: string, query: string, body: Buffer): void => {
+  const admin = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: string,
+    body: Buffer,
+  ): void => {
     const method = req.method ?? '';
     const q = parseQuery(query);
     const jsonBody = (): unknown => (body.length === 0 ? undefined : JSON.parse(body.toString('utf8')));
@@ -309,7 +324,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return done({ status: 200, body: { ok: true } });
         case 'GET /__admin/requests': {
           const all = q.preflight === '1' || q.preflight === 'true';
-          return done({ status: 200, body: { requests: all ? log : log.filter((e) => e.method !== 'OPTIONS') } });
+          return done({
+            status: 200,
+            body: { requests: all ? log : log.filter((e) => e.method !== 'OPTIONS') },
+          });
         }
         case 'DELETE /__admin/requests':
           log = [];
@@ -344,7 +362,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           const msg: PushMessage = { id: ++pushId, time: Date.now() };
           const n = input.notification;
           if (n !== undefined && n !== null) {
-            if (typeof n !== 'object' || Array.isArray(n)) return done(message(400, '"notification" must be an object'));
+            if (typeof n !== 'object' || Array.isArray(n))
+              return done(message(400, '"notification" must be an object'));
             const { title, body: text } = n as Record<string, unknown>;
             msg.notification = {};
             if (typeof title === 'string') msg.notification.title = title;

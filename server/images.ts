@@ -35,7 +35,8 @@ export function generatedImage(path: string, data: SeedData): Buffer | undefined
     if (category) png = patternPng(category.colour, 1, 120, 120);
   } else if ((match = /^\/images\/users\/(\d+)\.png$/.exec(path))) {
     const id = Number(match[1]);
-    if (data.users.some((u) => u.id === id)) png = patternPng(USER_COLOURS[id % USER_COLOURS.length], 1, 96, 96);
+    if (data.users.some((u) => u.id === id))
+      png = patternPng(USER_COLOURS[id % USER_COLOURS.length], 1, 96, 96);
   } else if (path === '/images/company/1.png') {
     png = patternPng([22, 101, 52], 2, 120, 120);
   }

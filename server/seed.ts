@@ -205,45 +205,48 @@ export const APP_LINK_KEYS = [
 ] as const;
 
 /** The six policy pages the back end serves itself, by app-link key. */
-export const POLICY_PAGES: Record<string, { title_en: string; title_ar: string; body_en: string; body_ar: string }> =
-  {
-    aboutUs: {
-      title_en: 'About us',
-      title_ar: 'من نحن',
-      body_en: 'Tessory is an online marketplace where farms and traders auction fresh produce across the Kingdom.',
-      body_ar: 'تيسوري سوق إلكتروني تعرض فيه المزارع والتجار منتجاتها الطازجة في مزادات في جميع أنحاء المملكة.',
-    },
-    privacyPolicy: {
-      title_en: 'Privacy policy',
-      title_ar: 'سياسة الخصوصية',
-      body_en: 'We keep your name, e-mail and phone number only to run your account and your auctions.',
-      body_ar: 'نحتفظ باسمك وبريدك الإلكتروني ورقم هاتفك فقط لإدارة حسابك ومزاداتك.',
-    },
-    termsConditions: {
-      title_en: 'Terms and conditions',
-      title_ar: 'الشروط والأحكام',
-      body_en: 'By placing a bid you agree to buy the lot at the price you offered if your bid wins.',
-      body_ar: 'بتقديم عرض فإنك توافق على شراء المعروض بالسعر الذي قدمته إذا فاز عرضك.',
-    },
-    auctionPolicy: {
-      title_en: 'Auction policy',
-      title_ar: 'سياسة المزادات',
-      body_en: 'Join an auction before bidding. Each bid must be higher than the current price.',
-      body_ar: 'انضم إلى المزاد قبل تقديم العروض. يجب أن يكون كل عرض أعلى من السعر الحالي.',
-    },
-    shippingPolicy: {
-      title_en: 'Shipping policy',
-      title_ar: 'سياسة الشحن',
-      body_en: 'Lots are shipped in refrigerated trucks within three working days after payment.',
-      body_ar: 'تشحن المعروضات في شاحنات مبردة خلال ثلاثة أيام عمل بعد الدفع.',
-    },
-    returnPolicy: {
-      title_en: 'Return policy',
-      title_ar: 'سياسة الاسترجاع',
-      body_en: 'Report damaged goods within 24 hours of delivery with photos for a refund.',
-      body_ar: 'أبلغ عن البضائع التالفة خلال 24 ساعة من الاستلام مع الصور لاسترداد المبلغ.',
-    },
-  };
+export const POLICY_PAGES: Record<
+  string,
+  { title_en: string; title_ar: string; body_en: string; body_ar: string }
+> = {
+  aboutUs: {
+    title_en: 'About us',
+    title_ar: 'من نحن',
+    body_en:
+      'Tessory is an online marketplace where farms and traders auction fresh produce across the Kingdom.',
+    body_ar: 'تيسوري سوق إلكتروني تعرض فيه المزارع والتجار منتجاتها الطازجة في مزادات في جميع أنحاء المملكة.',
+  },
+  privacyPolicy: {
+    title_en: 'Privacy policy',
+    title_ar: 'سياسة الخصوصية',
+    body_en: 'We keep your name, e-mail and phone number only to run your account and your auctions.',
+    body_ar: 'نحتفظ باسمك وبريدك الإلكتروني ورقم هاتفك فقط لإدارة حسابك ومزاداتك.',
+  },
+  termsConditions: {
+    title_en: 'Terms and conditions',
+    title_ar: 'الشروط والأحكام',
+    body_en: 'By placing a bid you agree to buy the lot at the price you offered if your bid wins.',
+    body_ar: 'بتقديم عرض فإنك توافق على شراء المعروض بالسعر الذي قدمته إذا فاز عرضك.',
+  },
+  auctionPolicy: {
+    title_en: 'Auction policy',
+    title_ar: 'سياسة المزادات',
+    body_en: 'Join an auction before bidding. Each bid must be higher than the current price.',
+    body_ar: 'انضم إلى المزاد قبل تقديم العروض. يجب أن يكون كل عرض أعلى من السعر الحالي.',
+  },
+  shippingPolicy: {
+    title_en: 'Shipping policy',
+    title_ar: 'سياسة الشحن',
+    body_en: 'Lots are shipped in refrigerated trucks within three working days after payment.',
+    body_ar: 'تشحن المعروضات في شاحنات مبردة خلال ثلاثة أيام عمل بعد الدفع.',
+  },
+  returnPolicy: {
+    title_en: 'Return policy',
+    title_ar: 'سياسة الاسترجاع',
+    body_en: 'Report damaged goods within 24 hours of delivery with photos for a refund.',
+    body_ar: 'أبلغ عن البضائع التالفة خلال 24 ساعة من الاستلام مع الصور لاسترداد المبلغ.',
+  },
+};
 
 const CATEGORIES: [string, string, Rgb][] = [
   ['Fruits', 'فواكه', [230, 126, 34]],
@@ -297,7 +300,13 @@ const PRODUCTS: [number, string, string, string, string, number][] = [
 const ORIGINS = ['Saudi Arabia', 'Saudi Arabia', 'Saudi Arabia', 'Yemen', 'Egypt', 'Jordan'];
 const SIZES = ['S-M', 'M-L', 'L-XL', 'Mixed'];
 const RIPENESS = ['Ripe', 'Half ripe', 'Ready to eat', 'Dried'];
-const PACKAGING = ['Boxes of 5 kg', 'Crates of 10 kg', 'Bags of 50 kg', 'Jars of 1 kg', 'Cartons of 12 pieces'];
+const PACKAGING = [
+  'Boxes of 5 kg',
+  'Crates of 10 kg',
+  'Bags of 50 kg',
+  'Jars of 1 kg',
+  'Cartons of 12 pieces',
+];
 const CONDITIONS = ['Fresh', 'Fresh', 'Dried', 'Processed'];
 const CERTIFICATES = ['Saudi GAP', 'Organic', 'SFDA approved', 'Halal'];
 const SHIPPING_PLANS = ['Buyer pickup', 'Delivered by the seller', 'Refrigerated shipping'];
@@ -311,7 +320,8 @@ function statusOf(id: number): AuctionStatus {
   return 'active';
 }
 
-export const auctionImagePath = (auctionId: number, n: number): string => `/images/auctions/${auctionId}-${n}.png`;
+export const auctionImagePath = (auctionId: number, n: number): string =>
+  `/images/auctions/${auctionId}-${n}.png`;
 export const categoryImagePath = (categoryId: number): string => `/images/categories/${categoryId}.png`;
 export const userImagePath = (userId: number): string => `/images/users/${userId}.png`;
 export const COMPANY_LOGO_PATH = '/images/company/1.png';
@@ -563,7 +573,18 @@ export function createSeed(base: number): SeedData {
     url: social[key] ?? `/pages/${key}.html`,
   }));
 
-  return { users, categories, cities, products, company, auctions, bids, interactions, settings, appSettings };
+  return {
+    users,
+    categories,
+    cities,
+    products,
+    company,
+    auctions,
+    bids,
+    interactions,
+    settings,
+    appSettings,
+  };
 }
 
 function arabicUnit(unit: string): string {

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { openPage, startHarness, type Harness } from './harness';
+import { storedSession } from './session';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function admin(path: string, method = 'GET'): Promise<unknown> {
+  const res = await fetch(`${harness.backendUrl}/__admin/${path}`, { method });
+  return res.headers.get('content-type')?.includes('json') ? res.json() : null;
+}
+
+beforeEach(async () => {
+  await admin('reset', 'POST');
+  await admin('requests', 'DELETE');
+});
+
+async function requestedPaths(): Promise<string[]> {
+  const { requests } = (await admin('requests')) as { requests: { path: string }[] };
+  return requests.map((r) => r.path);
+}
+
+describe('start-up against the local back end', () => {
+  test('a stored session starts signed in: profile, cities, categories, app settings, in that order', async () => {
+    const session = storedSession(0);
+    const { context, page } = await openPage(harness, '/', session);
+    try {
+      await page.getByTestId('nav-bar').waitFor({ timeout: 20_000 });
+      const paths = await requestedPaths();
+      const startUp = paths.filter((p) => /\/(profile|cities|categories|appSettings)/.test(p));
+      assert.deepEqual(startUp.slice(0, 4), [
+        `/api/profile/${session._auth_uid_}`,
+        '/api/cities/all',
+        '/api/categories/all',
+        '/api/appSettings',
+      ]);
+      const { requests } = (await admin('requests')) as {
+        requests: { path: string; headers: Record<string, string> }[];
+      };
+      const profile = requests.find((r) => r.path.startsWith('/api/profile/'));
+      assert.equal(profile?.headers.authorization, `Bearer ${session._auth_authentication_token_}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('signed out it shows onboarding and requests no profile', async () => {
+    const { context, page } = await openPage(harness, '/');
+    try {
+      await page.getByTestId('placeholder-SplashWidget').waitFor({ timeout: 20_000 });
+      const paths = await requestedPaths();
+      assert.ok(!paths.some((p) => p.startsWith('/api/profile/')), `unexpected profile request: ${paths}`);
+      assert.deepEqual(
+        paths.filter((p) => /\/(cities|categories|appSettings)/.test(p)),
+        ['/api/cities/all', '/api/categories/all', '/api/appSettings'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a start-up answer that fails to parse still lets the app draw its first screen', async () => {
+    await fetch(`${harness.backendUrl}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([
+        { path: '/cities/all', status: 200, body: '[{"id": "not a number", "name": 5}]' },
+      ]),
+    });
+    const { context, page } = await openPage(harness, '/');
+    try {
+      await page.getByTestId('placeholder-SplashWidget').waitFor({ timeout: 20_000 });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { Platform, type TextStyle } from 'react-native';
+
+import type { CatalogueFamily } from '@/kestrel/theme/catalogueFaces';
+import { rnColor } from '@/kestrel/theme/KestrelTheme';
+import { overrideTextStyle } from '@/kestrel/theme/overrideTextStyle';
+
+/**
+ * Start alignment that follows the app's direction: the web build has logical "start"; on Android
+ * "left" is swapped to the right in a right-to-left layout.
+ */
+export const TEXT_ALIGN_START = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+export const TEXT_ALIGN_END = (Platform.OS === 'web' ? 'end' : 'right') as TextStyle['textAlign'];
+
+export interface CardTextOptions {
+  size?: number;
+  weight?: number;
+  color?: string;
+  /** A multiple of the font size. */
+  lineHeight?: number;
+}
+
+/** A theme text style with the given catalogue family, size, weight and colour put in their place. */
+export function cardText(base: TextStyle, family: CatalogueFamily, options: CardTextOptions = {}): TextStyle {
+  return overrideTextStyle(base, {
+    fontFamily: family,
+    useCatalogueFont: true,
+    color: options.color,
+    fontSize: options.size,
+    fontWeight: options.weight,
+    lineHeight: options.lineHeight,
+  });
+}
+
+/** Fixed colours of the cards (not theme tokens), as ARGB. */
+export const CardColors = {
+  bidsGlyph: rnColor(0x8457636c),
+  clockOutline: rnColor(0x6b57636c),
+  cardBorder: rnColor(0xa4e0e3e7),
+  shadow: rnColor(0x19000000),
+  upcomingBorder: rnColor(0x2b0f1113),
+  ink: rnColor(0xff0f1113),
+  inkSoft: rnColor(0x990f1113),
+  smallCardFill: rnColor(0xfff7f7f7),
+  rowDivider: rnColor(0x9257636c),
+  bidBorder: rnColor(0xfff1f4f8),
+  badgeFill: rnColor(0x4c39d2c0),
+  badgeBorder: rnColor(0xff39d2c0),
+  badgeIcon: rnColor(0xff15161e),
+  bidTime: rnColor(0xff606a85),
+  white: rnColor(0xffffffff),
+  shimmerBase: rnColor(0xffe0e0e0),
+  shimmerHighlight: rnColor(0xfff5f5f5),
+} as const;
+
+/** The soft shadow of the featured and upcoming cards: 10 down, blur 30. */
+export const CARD_SHADOW = Platform.select({
+  web: { boxShadow: `0px 10px 30px ${CardColors.shadow}` },
+  default: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 15,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 4,
+  },
+});
