@@ -152,13 +152,14 @@ describe('useSafeSetState', () => {
     expect(late).not.toHaveBeenCalled();
   });
 
-  test('an answer that arrives right after the first render is not lost', async () => {
+  test('a load started in the first render rebuilds the view when it completes', async () => {
     function Loader() {
       const safeSetState = useSafeSetState();
-      const [answer] = useState(() => ({ text: 'loading' }));
-      useEffect(() => {
-        void Promise.resolve().then(() => safeSetState(() => (answer.text = 'loaded')));
-      }, [answer, safeSetState]);
+      const [answer] = useState(() => {
+        const holder = { text: 'loading' };
+        void Promise.resolve().then(() => safeSetState(() => (holder.text = 'loaded')));
+        return holder;
+      });
       return <Text>{answer.text}</Text>;
     }
     const view = await render(<Loader />);

@@ -60,12 +60,10 @@ export function KestrelTimer({
     });
     const onNotify = () => initTimer(true);
     controller.addListener(onNotify);
-    const stopEnded = stopwatch.onEnded(() => {});
 
     return () => {
       shown = false;
       stopRaw();
-      stopEnded();
       controller.removeListener(onNotify);
     };
   }, [controller, initialTime]);
