@@ -16,7 +16,7 @@ import {
   type UserSettingRecord,
 } from './seed';
 import type { MultipartPart } from './multipart';
-import { tokenFor, userIdOfToken } from './tokens';
+import { tokenFor } from './tokens';
 import { parseAmount, parseId } from './wire';
 
 export interface Reply {

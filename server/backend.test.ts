@@ -1,4 +1,6 @@
 /** @jest-environment ./jest/nodeFetchEnvironment.js */
+import { request as httpRequest } from 'node:http';
+
 import { startBackend, type Backend, type RequestLogEntry } from './backend';
 import { SEED_USERS } from './seed';
 import { tokenFor } from './tokens';
@@ -484,8 +486,22 @@ describe('every endpoint of a fresh back end answers in the shape the app reads'
   });
 
   test('image addresses follow the Host the client used', async () => {
-    const { body } = await call('GET', '/auctions/1', { headers: { Host: 'localhost:9999' } });
-    expect(body.files[0]).toBe('http://localhost:9999/images/auctions/1-1.png');
+    // fetch does not let a caller set Host, so this request goes through node:http.
+    const port = new URL(backend.url).port;
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port, path: '/api/auctions/1', headers: { Host: 'localhost:9999' } },
+        (res) => {
+          let data = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (data += chunk));
+          res.on('end', () => resolve(data));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(JSON.parse(text).files[0]).toBe('http://localhost:9999/images/auctions/1-1.png');
   });
 
   test('CORS preflight is answered for the browser build', async () => {
@@ -952,7 +968,7 @@ describe('fault switches', () => {
 
   test('reset destroys the connection without an answer', async () => {
     await admin('POST', '/faults', [{ path: '/profile/12', reset: true, times: 1 }]);
-    await expect(fetch(`${api}/profile/12`)).rejects.toThrow(TypeError);
+    await expect(fetch(`${api}/profile/12`)).rejects.toHaveProperty('name', 'TypeError');
     expect((await get('/profile/12')).status).toBe(200);
   });
 
@@ -1029,13 +1045,17 @@ describe('request log', () => {
 
 describe('reset and push outbox', () => {
   test('reset brings state, faults and log back to the seed', async () => {
-    const seeded = await Promise.all(['/auctions/1', `/profile/${SARA.id}`, '/auctions/all'].map(get));
+    const seeded = await Promise.all(
+      ['/auctions/1', `/profile/${SARA.id}`, '/auctions/all'].map((path) => get(path)),
+    );
     await post('/auctions/placeBid', { auction_id: '1', user_id: String(ALI.id), value: '9999999.0' });
     await post('/register', { userName: 'z', password: 'zzzzzz', phone: '', email: 'z@example.com' });
     await admin('POST', '/faults', [{ path: '*', status: 500 }]);
     await admin('POST', '/reset');
     expect(await admin('GET', '/requests')).toEqual({ requests: [] });
-    const again = await Promise.all(['/auctions/1', `/profile/${SARA.id}`, '/auctions/all'].map(get));
+    const again = await Promise.all(
+      ['/auctions/1', `/profile/${SARA.id}`, '/auctions/all'].map((path) => get(path)),
+    );
     expect(again.map((r) => r.body)).toEqual(seeded.map((r) => r.body));
     expect((await post('/login', { email: 'z@example.com', password: 'zzzzzz' })).status).toBe(401);
   });

@@ -3,8 +3,7 @@
 import { startBackend } from './backend';
 import { SEED_USERS } from './seed';
 
-function intFromEnv(name: string, fallback: number): number {
-  const text = process.env[name];
+function intFromEnv(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
   const n = Number(text);
   if (!Number.isInteger(n) || n < 0) {
@@ -16,9 +15,9 @@ function intFromEnv(name: string, fallback: number): number {
 
 async function main(): Promise<void> {
   const backend = await startBackend({
-    port: intFromEnv('BACKEND_PORT', 8787),
+    port: intFromEnv('BACKEND_PORT', process.env.BACKEND_PORT, 8787),
     host: '127.0.0.1',
-    delayMs: intFromEnv('BACKEND_DELAY_MS', 0),
+    delayMs: intFromEnv('BACKEND_DELAY_MS', process.env.BACKEND_DELAY_MS, 0),
   });
   console.log(`Local back end listening on ${backend.url} (base address ${backend.baseUrl})`);
   console.log(`Seed users: ${SEED_USERS.map((u) => u.email).join(', ')}`);

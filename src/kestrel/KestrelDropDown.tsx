@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   I18nManager,
@@ -13,12 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  currentDropDownValue,
-  dropDownFieldText,
-  horizontalMargin,
-  optionLabelMap,
-} from './dropDownLabels';
+import { currentDropDownValue, dropDownFieldText, horizontalMargin, optionLabelMap } from './dropDownLabels';
 import { paddingStyle, type KsEdgeInsets } from './edgeInsets';
 
 /** The value holder the drop-down is bound to (a `FormFieldController`). */
@@ -69,6 +72,10 @@ function menuShadow(elevation: number): ViewStyle {
   return { elevation };
 }
 
+function setControllerValue<T>(controller: DropDownController<T>, value: T): void {
+  controller.value = value;
+}
+
 /** Where the menu sits: below the field, as wide as it. */
 function menuPosition(anchor: Anchor): ViewStyle {
   const top = anchor.y + anchor.height;
@@ -105,13 +112,12 @@ export function KestrelDropDown<T>({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
-  const field = useRef<View>(null);
-  const changed = useRef(onChanged);
-  changed.current = onChanged;
+  const field = useRef<ComponentRef<typeof View>>(null);
+  const reportChange = useEffectEvent((value: T | null) => onChanged?.(value));
 
   useEffect(() => {
     const listener = () => {
-      changed.current?.(controller.value);
+      reportChange(controller.value);
       rebuild();
     };
     controller.addListener(listener);
@@ -131,7 +137,7 @@ export function KestrelDropDown<T>({
   const choose = (option: T) => {
     setOpen(false);
     // The controller tells its listeners only of a real change, so choosing the current value reports nothing.
-    controller.value = option;
+    setControllerValue(controller, option);
   };
 
   return (
@@ -147,13 +153,21 @@ export function KestrelDropDown<T>({
           paddingStyle(margin),
         ]}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, textStyle]} testID={testID ? `${testID}-text` : undefined}>
+        <Text
+          numberOfLines={1}
+          style={[styles.fieldText, textStyle]}
+          testID={testID ? `${testID}-text` : undefined}
+        >
           {text}
         </Text>
         {icon ?? null}
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel={hintText} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={hintText}
+        />
         <View
           style={[
             styles.menu,

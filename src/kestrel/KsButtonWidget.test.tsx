@@ -6,7 +6,11 @@ import { KestrelIconButton } from './KestrelIconButton';
 import { buttonBackground, KsButtonWidget, type KsButtonOptions } from './KsButtonWidget';
 import { ToggleIcon } from './ToggleIcon';
 
-const options: KsButtonOptions = { textStyle: { fontSize: 14, color: '#112233' }, height: 40, color: '#4B39EF' };
+const options: KsButtonOptions = {
+  textStyle: { fontSize: 14, color: '#112233' },
+  height: 40,
+  color: '#4B39EF',
+};
 
 /** An action whose runs stay pending until the test settles them. */
 function pendingAction() {
@@ -40,7 +44,9 @@ function renderControl(control: Control, action: () => unknown) {
   if (control === 'KsButtonWidget') {
     return render(<KsButtonWidget testID="control" text="Bid" onPressed={action} options={options} />);
   }
-  return render(<KestrelIconButton testID="control" icon={<Text>x</Text>} onPressed={action} buttonSize={40} />);
+  return render(
+    <KestrelIconButton testID="control" icon={<Text>x</Text>} onPressed={action} buttonSize={40} />,
+  );
 }
 
 describe('busy guard of the kit buttons', () => {
@@ -118,7 +124,13 @@ describe('busy guard of the kit buttons', () => {
   test('without the loading indicator every press runs the action, pending or not', async () => {
     const { action } = pendingAction();
     await render(
-      <KsButtonWidget testID="control" text="Bid" onPressed={action} options={options} showLoadingIndicator={false} />,
+      <KsButtonWidget
+        testID="control"
+        text="Bid"
+        onPressed={action}
+        options={options}
+        showLoadingIndicator={false}
+      />,
     );
     await fireEvent.press(screen.getByTestId('control'));
     await fireEvent.press(screen.getByTestId('control'));
@@ -128,22 +140,21 @@ describe('busy guard of the kit buttons', () => {
 });
 
 describe('BusyGuard', () => {
-  test('reports its flag to its owner until disposed, and tells what became of each press', async () => {
+  test('tells its listener of the flag until it stops listening, and what became of each press', async () => {
     const changes: boolean[] = [];
     const failures: unknown[] = [];
-    const guard = new BusyGuard(
-      (busy) => changes.push(busy),
-      (error) => failures.push(error),
-    );
+    const guard = new BusyGuard((error) => failures.push(error));
+    guard.listen((busy) => changes.push(busy));
     let release!: () => void;
     const first = guard.run(() => new Promise<void>((resolve) => (release = resolve)));
+    expect(guard.busy).toBe(true);
     expect(await guard.run(() => undefined)).toBe('dropped');
     release();
     expect(await first).toBe('completed');
     expect(await guard.run(() => Promise.reject('offline'))).toBe('failed');
     expect(failures).toEqual(['offline']);
 
-    guard.dispose();
+    guard.listen(null);
     await guard.run(() => undefined);
     expect(changes).toEqual([true, false, true, false]);
     expect(guard.busy).toBe(false);
@@ -163,7 +174,9 @@ describe('button looks', () => {
 
   test('font size 0 with an icon draws the icon alone; without an icon an empty label', async () => {
     const zero = { ...options, textStyle: { fontSize: 0 } };
-    await render(<KsButtonWidget text="Share" icon={<Text>icon</Text>} onPressed={jest.fn()} options={zero} />);
+    await render(
+      <KsButtonWidget text="Share" icon={<Text>icon</Text>} onPressed={jest.fn()} options={zero} />,
+    );
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.queryByText('Share')).toBeNull();
 
@@ -175,14 +188,26 @@ describe('button looks', () => {
   test('a ToggleIcon shows the icon of its value and runs its action on every press', async () => {
     const onPressed = jest.fn();
     const view = await render(
-      <ToggleIcon testID="t" value={false} onPressed={onPressed} onIcon={<Text>on</Text>} offIcon={<Text>off</Text>} />,
+      <ToggleIcon
+        testID="t"
+        value={false}
+        onPressed={onPressed}
+        onIcon={<Text>on</Text>}
+        offIcon={<Text>off</Text>}
+      />,
     );
     expect(screen.getByText('off')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('t'));
     await fireEvent.press(screen.getByTestId('t'));
     expect(onPressed).toHaveBeenCalledTimes(2);
     await view.rerender(
-      <ToggleIcon testID="t" value onPressed={onPressed} onIcon={<Text>on</Text>} offIcon={<Text>off</Text>} />,
+      <ToggleIcon
+        testID="t"
+        value
+        onPressed={onPressed}
+        onIcon={<Text>on</Text>}
+        offIcon={<Text>off</Text>}
+      />,
     );
     expect(screen.getByText('on')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -17,8 +17,7 @@ import { useBusyGuard } from './useBusyGuard';
 
 /** Corner rounding: one radius for every corner, or each corner apart. */
 export type KsCornerRadii =
-  | number
-  | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
+  number | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
 
 /** A frame line. */
 export interface KsBorderSide {
@@ -74,7 +73,10 @@ export function effectiveButtonText(text: string | null | undefined, textStyle: 
 }
 
 /** The background for the interaction state. */
-export function buttonBackground(options: KsButtonOptions, state: { disabled: boolean; hovered: boolean }): string {
+export function buttonBackground(
+  options: KsButtonOptions,
+  state: { disabled: boolean; hovered: boolean },
+): string {
   if (state.disabled && options.disabledColor != null) return options.disabledColor;
   if (state.hovered && options.hoverColor != null) return options.hoverColor;
   return options.color;
@@ -130,7 +132,8 @@ export function KsButtonWidget({
 }: KsButtonWidgetProps) {
   const { busy, run } = useBusyGuard();
   const [hovered, setHovered] = useState(false);
-  const labelWidth = useRef<number | null>(null);
+  // The label's last laid-out width: the spinner keeps it so the button does not shrink while busy.
+  const [labelWidth, setLabelWidth] = useState<number | null>(null);
 
   const textStyle = options.textStyle;
   const foreground = typeof textStyle.color === 'string' ? textStyle.color : '#FFFFFF';
@@ -138,7 +141,7 @@ export function KsButtonWidget({
   const disabled = onPressed == null;
 
   const onLabelLayout = useCallback((event: LayoutChangeEvent) => {
-    labelWidth.current = event.nativeEvent.layout.width;
+    setLabelWidth(event.nativeEvent.layout.width);
   }, []);
 
   const press = disabled
@@ -166,7 +169,7 @@ export function KsButtonWidget({
       testID={testID ? `${testID}-spinner` : undefined}
       style={[
         styles.spinnerBox,
-        options.width === undefined && labelWidth.current !== null ? { width: labelWidth.current } : null,
+        options.width === undefined && labelWidth !== null ? { width: labelWidth } : null,
       ]}
     >
       <ActivityIndicator size="small" color={foreground} style={styles.spinner} />
@@ -191,7 +194,10 @@ export function KsButtonWidget({
         : 0;
     if (opacity === 0) return null;
     return (
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: foreground, opacity }]} />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: foreground, opacity }]}
+      />
     );
   };
 

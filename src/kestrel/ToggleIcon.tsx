@@ -16,7 +16,14 @@ export interface ToggleIconProps {
 }
 
 /** An icon button showing one of two icons by a flag. It holds no state of its own. */
-export function ToggleIcon({ value, onPressed, onIcon, offIcon, testID, accessibilityLabel }: ToggleIconProps) {
+export function ToggleIcon({
+  value,
+  onPressed,
+  onIcon,
+  offIcon,
+  testID,
+  accessibilityLabel,
+}: ToggleIconProps) {
   const disabled = onPressed == null;
   return (
     <Pressable

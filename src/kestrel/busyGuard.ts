@@ -18,7 +18,10 @@ export const reportActionFailure: FailureReporter = (error) => {
  * Runs an action once and awaits it; a failure, thrown or rejected, goes to `report` and never
  * escapes. Resolves whether the action completed.
  */
-export async function runReported(action: PressAction, report: FailureReporter = reportActionFailure): Promise<boolean> {
+export async function runReported(
+  action: PressAction,
+  report: FailureReporter = reportActionFailure,
+): Promise<boolean> {
   try {
     await action();
     return true;
@@ -34,19 +37,21 @@ export type GuardOutcome = 'completed' | 'failed' | 'dropped';
 /**
  * The busy flag of one control. A press while the previous action still runs is dropped, not
  * queued; the flag is cleared when the action completes or fails, and a failure is reported, never
- * raised. After `dispose` the guard stops telling its owner about changes of the flag.
+ * raised. The owner listens to the flag while its view is shown (`listen(null)` when it goes).
  */
 export class BusyGuard {
   private running = false;
-  private disposed = false;
+  private onBusyChange: ((busy: boolean) => void) | null = null;
 
-  constructor(
-    private readonly onBusyChange: (busy: boolean) => void = () => {},
-    private readonly report: FailureReporter = reportActionFailure,
-  ) {}
+  constructor(private readonly report: FailureReporter = reportActionFailure) {}
 
   get busy(): boolean {
     return this.running;
+  }
+
+  /** Sets the one listener told of each change of the flag; null stops telling. */
+  listen(onBusyChange: ((busy: boolean) => void) | null): void {
+    this.onBusyChange = onBusyChange;
   }
 
   async run(action: PressAction): Promise<GuardOutcome> {
@@ -58,12 +63,8 @@ export class BusyGuard {
     return completed ? 'completed' : 'failed';
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
   private setRunning(running: boolean): void {
     this.running = running;
-    if (!this.disposed) this.onBusyChange(running);
+    this.onBusyChange?.(running);
   }
 }

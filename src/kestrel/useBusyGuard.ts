@@ -1,29 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { BusyGuard, type GuardOutcome, type PressAction } from './busyGuard';
 
 /**
- * The busy guard of one control's state: `busy` rebuilds the control while the view is shown, and
- * `run` hands an action to the guard (a press while it is busy is dropped).
+ * The busy guard of one control's state: `busy` rebuilds the control while the view is shown (a
+ * view that is gone is not rebuilt), and `run` hands an action to the guard.
  */
 export function useBusyGuard(): { busy: boolean; run: (action: PressAction) => Promise<GuardOutcome> } {
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-  const guard = useRef<BusyGuard | null>(null);
-  if (guard.current === null) {
-    guard.current = new BusyGuard((value) => {
-      // A view that is gone is not rebuilt; its flag stays with the guard.
-      if (mounted.current) setBusy(value);
-    });
-  }
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((action: PressAction) => guard.current!.run(action), []);
+  const [guard] = useState(() => new BusyGuard());
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      guard.listen(onChange);
+      return () => guard.listen(null);
+    },
+    [guard],
+  );
+  const busy = useSyncExternalStore(
+    subscribe,
+    () => guard.busy,
+    () => guard.busy,
+  );
+  const run = useCallback((action: PressAction) => guard.run(action), [guard]);
   return { busy, run };
 }

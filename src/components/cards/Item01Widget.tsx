@@ -44,7 +44,7 @@ export const Item01Widget = memo(function Item01Widget({
 }: Item01WidgetProps) {
   useCreateModel(Item01Model, () => new Item01Model());
   const theme = useKestrelTheme();
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
   const small = cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 300 });
 
   return (
@@ -75,7 +75,7 @@ export const Item01Widget = memo(function Item01Widget({
         <Text testID={`${testID}-price`} style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}>
           {withFallback(maxBidAmount, Item01Fallbacks.maxBidAmount)}
         </Text>
-        <Text style={small}>{getText('krti5ge3')}</Text>
+        <Text style={small}>{localizations.getText('krti5ge3')}</Text>
         <MaterialIcons name="trending-up" size={16} color={theme.primary} />
       </View>
       <View style={styles.line}>

@@ -37,7 +37,7 @@ export const Item03Widget = memo(function Item03Widget({
 }: Item03WidgetProps) {
   useCreateModel(Item03Model, () => new Item03Model());
   const theme = useKestrelTheme();
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
   const strong = { size: 14, weight: 600 };
 
   return (
@@ -63,13 +63,13 @@ export const Item03Widget = memo(function Item03Widget({
           testID={`${testID}-left-time`}
           style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: theme.tertiary }), styles.start]}
         >
-          {`${getText('n8wpoxap')} ${shownText(leftTime)}`}
+          {`${localizations.getText('n8wpoxap')} ${shownText(leftTime)}`}
         </Text>
         <Text
           testID={`${testID}-bidders`}
           style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: CardColors.inkSoft }), styles.start]}
         >
-          {`${shownText(biddersCount)} ${getText('njx0sx32')}`}
+          {`${shownText(biddersCount)} ${localizations.getText('njx0sx32')}`}
         </Text>
       </CardPressable>
     </View>

@@ -41,7 +41,7 @@ export const Item04Widget = memo(function Item04Widget({
 }: Item04WidgetProps) {
   useCreateModel(Item04Model, () => new Item04Model());
   const theme = useKestrelTheme();
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
   const small = cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 300 });
 
   return (
@@ -71,13 +71,13 @@ export const Item04Widget = memo(function Item04Widget({
         <Text testID={`${testID}-price`} style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}>
           {shownText(maxBidAmount)}
         </Text>
-        <Text style={small}>{getText('gclxi95x')}</Text>
+        <Text style={small}>{localizations.getText('gclxi95x')}</Text>
         <MaterialIcons name="trending-up" size={16} color={theme.primary} />
       </View>
       <View style={styles.line}>
         <ZimaraIcon codePoint={59804} size={16} color={CardColors.bidsGlyph} />
         <Text testID={`${testID}-bids`} style={small}>
-          {`${shownText(bidsCount)} ${getText('hdef2241')}`}
+          {`${shownText(bidsCount)} ${localizations.getText('hdef2241')}`}
         </Text>
         <MaterialIcons name="access-time" size={18} color={CardColors.clockOutline} />
         <Text testID={`${testID}-left-time`} style={small}>

@@ -57,7 +57,7 @@ export const Item07Widget = memo(function Item07Widget({
   useCreateModel(Item07Model, () => new Item07Model());
   const [animations] = useState(item07Animations);
   const theme = useKestrelTheme();
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
 
   return (
     <PageLoadAnimator info={animations.containerOnPageLoadAnimation}>
@@ -86,7 +86,7 @@ export const Item07Widget = memo(function Item07Widget({
               {withFallback(formattedEndDate, Item07Fallbacks.formattedEndDate)}
             </Text>
             <View style={styles.price}>
-              <Text style={cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 400 })}>{getText('kp0b08dk')}</Text>
+              <Text style={cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 400 })}>{localizations.getText('kp0b08dk')}</Text>
               <Text testID={`${testID}-price`} style={cardText(theme.bodyMedium, 'Tajawal', { size: 16, weight: 500 })}>
                 {withFallback(maxBidAmount, Item07Fallbacks.maxBidAmount)}
               </Text>

@@ -24,10 +24,11 @@ export interface Item08WidgetProps {
 export const Item08Widget = memo(function Item08Widget({ userName, createdAt, value, testID = 'item08' }: Item08WidgetProps) {
   useCreateModel(Item08Model, () => new Item08Model());
   const theme = useKestrelTheme();
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
 
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={styles.outer}>
+      <View style={styles.row}>
       <View style={styles.badge}>
         <MaterialIcons name="person" size={24} color={CardColors.badgeIcon} />
       </View>
@@ -49,27 +50,26 @@ export const Item08Widget = memo(function Item08Widget({ userName, createdAt, va
         </Text>
       </View>
       <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500 }), styles.end]}>
-        {getText('y1bzt4s3')}
+        {localizations.getText('y1bzt4s3')}
       </Text>
       <Text testID={`${testID}-value`} style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500 }), styles.end]}>
         {withFallback(value, Item08Fallbacks.value)}
       </Text>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 16, marginBottom: 12, alignItems: 'center' },
   row: {
     maxWidth: 570,
     width: '100%',
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    marginHorizontal: 16,
-    marginBottom: 12,
     backgroundColor: CardColors.white,
     borderWidth: 2,
     borderColor: CardColors.bidBorder,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { isReportDue, type KestrelTimerController } from './KestrelTimerController';
@@ -28,8 +28,10 @@ export function KestrelTimer({
   testID,
 }: KestrelTimerProps) {
   const [displayTime, setDisplayTime] = useState(() => getDisplayTime(controller.timerValue));
-  const props = useRef({ getDisplayTime, onChanged });
-  props.current = { getDisplayTime, onChanged };
+  const display = useEffectEvent((value: number) => getDisplayTime(value));
+  const report = useEffectEvent((value: number, text: string, shouldUpdate: boolean) =>
+    onChanged?.(value, text, shouldUpdate),
+  );
 
   useEffect(() => {
     const stopwatch = controller.stopwatch;
@@ -41,9 +43,9 @@ export function KestrelTimer({
     };
     const initTimer = (shouldUpdate: boolean) => {
       const value = controller.timerValue;
-      const text = props.current.getDisplayTime(value);
+      const text = display(value);
       lastUpdateMs = value;
-      props.current.onChanged?.(value, text, shouldUpdate);
+      report(value, text, shouldUpdate);
       show(text);
     };
 
@@ -52,10 +54,11 @@ export function KestrelTimer({
     initTimer(false);
     const stopRaw = stopwatch.onRawTime(() => {
       const value = controller.timerValue;
-      const text = props.current.getDisplayTime(value);
+      const text = display(value);
       const due = isReportDue(value, lastUpdateMs);
-      if (due) lastUpdateMs = value;
-      props.current.onChanged?.(value, text, due);
+      // A rise (the preset arriving, a reset) is the new base to count a second down from.
+      if (due || value > lastUpdateMs) lastUpdateMs = value;
+      report(value, text, due);
       show(text);
     });
     const onNotify = () => initTimer(true);

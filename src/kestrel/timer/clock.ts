@@ -70,7 +70,10 @@ export class ManualClock implements KsClock {
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const next = this.timers.reduce<ManualTimer | null>((a, t) => (a === null || t.due < a.due ? t : a), null);
+      const next = this.timers.reduce<ManualTimer | null>(
+        (a, t) => (a === null || t.due < a.due ? t : a),
+        null,
+      );
       if (next === null || next.due > end) break;
       this.time = next.due;
       next.due += next.periodMs;

@@ -1,0 +1,151 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { curveAt } from '@/kestrel/animations/curves';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { overrideTextStyle } from '@/kestrel/theme/overrideTextStyle';
+
+import {
+  ERROR_BANNER_TEXT,
+  ERROR_BANNER_TIMING,
+  errorBanners as sharedBanners,
+  type ErrorBannerController,
+  type ErrorBannerSnapshot,
+} from './ErrorBannerController';
+
+const BANNER_HEIGHT = 80;
+const MARGIN = 16;
+
+function elasticOut(t: number): number {
+  'worklet';
+  return curveAt('elasticOut', t);
+}
+
+function linearToEaseOut(t: number): number {
+  'worklet';
+  return curveAt('linearToEaseOut', t);
+}
+
+function ErrorBannerView({
+  banner,
+  controller,
+  top,
+}: {
+  banner: ErrorBannerSnapshot;
+  controller: ErrorBannerController;
+  top: number;
+}) {
+  const theme = useKestrelTheme();
+  const offset = useSharedValue(-BANNER_HEIGHT);
+  const scale = useSharedValue(1);
+  const { id, phase, pressed } = banner;
+
+  useEffect(() => {
+    controller.markBuilt(id);
+  }, [controller, id]);
+
+  useEffect(() => {
+    if (phase === 'entering') {
+      offset.value = withTiming(0, { duration: ERROR_BANNER_TIMING.slideInMs, easing: elasticOut });
+    } else if (phase === 'exiting') {
+      offset.value = withTiming(-BANNER_HEIGHT, {
+        duration: ERROR_BANNER_TIMING.slideOutMs,
+        easing: linearToEaseOut,
+      });
+    }
+  }, [phase, offset]);
+
+  useEffect(() => {
+    scale.value = withTiming(pressed ? 0.96 : 1, { duration: ERROR_BANNER_TIMING.pressMs });
+  }, [pressed, scale]);
+
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.value }, { scale: scale.value }],
+  }));
+
+  const textStyle = overrideTextStyle(theme.bodyMedium, {
+    fontFamily: 'Tajawal',
+    useCatalogueFont: true,
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 600,
+  });
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.slot, { top: top + MARGIN }, motion]}
+      testID={`errorBanner-${id}`}
+    >
+      <Pressable
+        accessibilityRole="alert"
+        onPressIn={() => controller.pressIn(id)}
+        onPressOut={() => controller.release(id)}
+        style={styles.banner}
+      >
+        <View pointerEvents="none" style={styles.iconBox}>
+          <MaterialIcons name="error-outline" size={120} color="rgba(0, 0, 0, 0.082)" />
+        </View>
+        <Text
+          allowFontScaling={false}
+          ellipsizeMode="tail"
+          numberOfLines={2}
+          style={[textStyle, styles.text]}
+        >
+          {ERROR_BANNER_TEXT}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/**
+ * The overlay that draws the shared error banners at the top of the screen, over everything below it.
+ * Mount one at the app's root, inside the safe-area provider.
+ */
+export function ErrorBannerHost({ controller = sharedBanners }: { controller?: ErrorBannerController }) {
+  const banners = useSyncExternalStore(controller.subscribe, controller.getBanners, controller.getBanners);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => controller.attachHost(), [controller]);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {banners.map((banner) => (
+        <ErrorBannerView key={banner.id} banner={banner} controller={controller} top={insets?.top ?? 0} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    position: 'absolute',
+    left: MARGIN,
+    right: MARGIN,
+    height: BANNER_HEIGHT,
+  },
+  banner: {
+    flex: 1,
+    backgroundColor: '#FF5252',
+    borderRadius: 12,
+    boxShadow: '0px 8px 30px 1px rgba(0, 0, 0, 0.26)',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  iconBox: {
+    position: 'absolute',
+    left: -8,
+    top: -10,
+    height: 95,
+    justifyContent: 'center',
+    transform: [{ rotate: '32deg' }],
+  },
+  text: {
+    textAlign: 'center',
+  },
+});
