@@ -5,7 +5,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
  * Session tokens of the local back end. A token names its user and carries a keyed digest, so it stays
  * valid across resets and restarts: `t-<user id>-<digest>`.
  */
-const TOKEN_KEY = 'tessory-local-backend';
+// The signing key is a setting (BACKEND_TOKEN_KEY); the default serves the local test double only.
+const TOKEN_KEY = process.env.BACKEND_TOKEN_KEY ?? 'tessory-local-backend';
 
 const digest = (userId: number): string =>
   createHmac('sha256', TOKEN_KEY).update(String(userId)).digest('hex').slice(0, 32);

@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { Shimmer, ShimmerShape } from '../shimmers/Shimmer';
 
-import { CardColors } from './cardStyles';
-
-/** The grey box that stands in a small card's picture that failed to load. */
+/** The shimmering grey box that stands in a small card's picture that failed to load. */
 export function PictureShimmer({ width, height, testID }: { width: number; height: number; testID?: string }) {
-  return <View testID={testID} style={{ width, height, backgroundColor: CardColors.shimmerBase }} />;
+  return (
+    <Shimmer testID={testID}>
+      <ShimmerShape width={width} height={height} />
+    </Shimmer>
+  );
 }

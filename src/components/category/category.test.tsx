@@ -55,12 +55,12 @@ describe('the "Today" button', () => {
     const dispose = jest.spyOn(CategoryButton01Model.prototype, 'dispose');
     const handed = new CategoryButton01Model();
     const embedded = await renderWithProviders(wrapWithModel({ model: handed, child: <CategoryButton01Widget /> }));
-    embedded.unmount();
+    await embedded.unmount();
     expect(handed.initialized).toBe(true);
     expect(dispose).not.toHaveBeenCalled();
 
     const alone = await renderWithProviders(<CategoryButton01Widget />);
-    alone.unmount();
+    await alone.unmount();
     expect(dispose).toHaveBeenCalledTimes(1);
     dispose.mockRestore();
   });

@@ -203,7 +203,7 @@ function PaintedShape({
       style={[{ backgroundColor: SHIMMER_BASE_COLOR }, style]}
       testID={testID}
     >
-      <Animated.View pointerEvents="none" style={[styles.band, band]}>
+      <Animated.View pointerEvents="none" style={[styles.band, band]} testID="shimmerBand">
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.5">
