@@ -12,7 +12,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { GetCategoriesCall } from '@/backend/api_requests/referenceCalls';
 import { AuctionCardList } from '@/components/AuctionCardList';
-import { auctionCardData, bidRowData, cardListItems, type AuctionCardData } from '@/components/cards/auctionCardData';
+import {
+  auctionCardData,
+  bidRowData,
+  cardListItems,
+  type AuctionCardData,
+} from '@/components/cards/auctionCardData';
 import { cardKey } from '@/components/cards/cardKey';
 import { Item01Widget } from '@/components/cards/Item01Widget';
 import { Item02Widget } from '@/components/cards/Item02Widget';
@@ -43,7 +48,10 @@ async function loadHarnessData(): Promise<HarnessData> {
   const withBids = [...auctions].sort((a, b) => Number(b.bidsCount) - Number(a.bidsCount))[0];
   const detail = withBids ? await AuctionsGroup.getAuctionCall.call({ id: withBids.id }) : null;
   const bids = cardListItems(getJsonField(detail?.json, '$.bids', true)).slice(0, 2);
-  const categories = cardListItems(getJsonField((await GetCategoriesCall.call()).json, '$[*]', true)).slice(0, 2);
+  const categories = cardListItems(getJsonField((await GetCategoriesCall.call()).json, '$[*]', true)).slice(
+    0,
+    2,
+  );
   return { auctions, bids, categories };
 }
 
@@ -76,7 +84,14 @@ function CardsGallery({ data }: { data: HarnessData }) {
     <ScrollView testID="cards-harness" style={{ backgroundColor: theme.primaryBackground }}>
       <View style={styles.strip}>
         <Item01Widget {...active} isPopParentWidget={false} testID="item01" />
-        <Item01Widget {...second} title="" maxBidAmount="" leftTime="" isPopParentWidget={false} testID="item01-empty" />
+        <Item01Widget
+          {...second}
+          title=""
+          maxBidAmount=""
+          leftTime=""
+          isPopParentWidget={false}
+          testID="item01-empty"
+        />
       </View>
       <Item02Widget {...active} isPopParentWidget={false} />
       <Item03Widget {...upcoming} isPopParentWidget={false} />
@@ -94,7 +109,11 @@ function CardsGallery({ data }: { data: HarnessData }) {
       </View>
       <Item07Widget {...active} isPopParentWidget={false} />
       {data.bids.map((bid, index) => (
-        <Item08Widget key={cardKey('Keybid_', index, data.bids.length)} {...bidRowData(bid)} testID={`item08-${index}`} />
+        <Item08Widget
+          key={cardKey('Keybid_', index, data.bids.length)}
+          {...bidRowData(bid)}
+          testID={`item08-${index}`}
+        />
       ))}
       <Item08Widget userName="" createdAt="null" value="" testID="item08-missing" />
       <View style={styles.strip}>
@@ -118,7 +137,10 @@ function CardsGallery({ data }: { data: HarnessData }) {
 
 function CardList({ data, count }: { data: HarnessData; count: number }) {
   const theme = useKestrelTheme();
-  const rows = Array.from({ length: count }, (_, i) => ({ ...data.auctions[i % data.auctions.length], row: i }));
+  const rows = Array.from({ length: count }, (_, i) => ({
+    ...data.auctions[i % data.auctions.length],
+    row: i,
+  }));
   return (
     <AuctionCardList
       testID="card-list"
@@ -126,7 +148,12 @@ function CardList({ data, count }: { data: HarnessData; count: number }) {
       items={rows}
       keyPrefix="Keylist_"
       renderCard={(row) => (
-        <Item07Widget {...row} title={`${row.row + 1}. ${row.title}`} isPopParentWidget={false} testID={`row-${row.row}`} />
+        <Item07Widget
+          {...row}
+          title={`${row.row + 1}. ${row.title}`}
+          isPopParentWidget={false}
+          testID={`row-${row.row}`}
+        />
       )}
     />
   );
@@ -137,7 +164,11 @@ function CardsHarness() {
   const data = useHarnessData();
   if (data === null) return <Text testID="cards-harness-loading">…</Text>;
   const count = Number(list);
-  return Number.isInteger(count) && count > 0 ? <CardList data={data} count={count} /> : <CardsGallery data={data} />;
+  return Number.isInteger(count) && count > 0 ? (
+    <CardList data={data} count={count} />
+  ) : (
+    <CardsGallery data={data} />
+  );
 }
 
 export default process.env.EXPO_PUBLIC_E2E === '1' ? CardsHarness : ErrorRouteScreen;

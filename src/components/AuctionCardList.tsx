@@ -50,7 +50,10 @@ export function AuctionCardList<T>({
 }: AuctionCardListProps<T>) {
   const entries = useMemo(() => cardListItems(items) as T[], [items]);
   const length = entries.length;
-  const keyOf = useCallback((_item: T, index: number) => cardKey(keyPrefix, index, length), [keyPrefix, length]);
+  const keyOf = useCallback(
+    (_item: T, index: number) => cardKey(keyPrefix, index, length),
+    [keyPrefix, length],
+  );
   const Separator = useMemo(
     () => (gap > 0 ? () => <View style={horizontal ? { width: gap } : { height: gap }} /> : undefined),
     [gap, horizontal],

@@ -22,7 +22,8 @@ describe('NotFoundWidget', () => {
   });
 
   test('a message of its own is shown as given', async () => {
-    const message = "You haven't won any auctions yet.Start bidding on auctions to increase your chances of winning!";
+    const message =
+      "You haven't won any auctions yet.Start bidding on auctions to increase your chances of winning!";
     await renderWithProviders(<NotFoundWidget message={message} />, { locale: 'ar' });
     expect(screen.getByTestId('not-found-message')).toHaveTextContent(message);
   });

@@ -26,7 +26,12 @@ export function NotFoundWidget({ message, testID = 'not-found' }: NotFoundWidget
 
   return (
     <View testID={testID} style={styles.column}>
-      <Image testID={`${testID}-picture`} source={EMPTY_PICTURE} contentFit="contain" style={styles.picture} />
+      <Image
+        testID={`${testID}-picture`}
+        source={EMPTY_PICTURE}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <Text testID={`${testID}-message`} style={[cardText(theme.bodyMedium, 'Tajawal'), styles.message]}>
         {shown}
       </Text>

@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 
 export interface ThirdviewWidgetProps {
-  type?: string | null; typeId?: number | null;
+  type?: string | null;
+  typeId?: number | null;
 }
 
 export function ThirdviewWidget({ type, typeId }: ThirdviewWidgetProps) {

@@ -96,11 +96,11 @@ export function ModalBottomSheet({
           {...responder.panHandlers}
           style={[
             styles.sheet,
-            { marginBottom: bottom, transform: [{ translateY: drag }] },
+            { bottom, transform: [{ translateY: drag }] },
             height !== undefined ? { height } : null,
           ]}
         >
-          <Pressable accessible={false} style={styles.fill} onPress={onBackgroundTap}>
+          <Pressable accessible={false} style={height !== undefined ? styles.fill : null} onPress={onBackgroundTap}>
             {children}
           </Pressable>
         </Animated.View>

@@ -19,7 +19,10 @@ const SAFE_AREA = {
 };
 
 /** The providers every view of the app expects above it: safe area, theme mode and localizations. */
-export function withProviders(ui: ReactElement, { locale = 'en', themeMode = 'light' }: ProviderOptions = {}) {
+export function withProviders(
+  ui: ReactElement,
+  { locale = 'en', themeMode = 'light' }: ProviderOptions = {},
+) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <ThemeModeProvider mode={themeMode}>

@@ -53,15 +53,14 @@ export function CardImage({
   // fitHeight: a picture wider than the box is cut at the sides (cover); a taller one keeps its
   // whole height with room at the sides (contain).
   const contentFit: ImageContentFit = fit === 'fitHeight' ? (tallUri === uri ? 'contain' : 'cover') : fit;
-  const source: ImageSource = decodeSize ? { uri, width: decodeSize.width, height: decodeSize.height } : { uri };
+  const source: ImageSource = decodeSize
+    ? { uri, width: decodeSize.width, height: decodeSize.height }
+    : { uri };
 
   return (
     <View
       testID={testID}
-      style={[
-        { width, height, borderRadius: radius, overflow: 'hidden', borderColor, borderWidth },
-        style,
-      ]}
+      style={[{ width, height, borderRadius: radius, overflow: 'hidden', borderColor, borderWidth }, style]}
     >
       {failed ? (
         (fallback ?? null)

@@ -67,12 +67,18 @@ export const Item01Widget = memo(function Item01Widget({
       <Text
         testID={`${testID}-title`}
         numberOfLines={2}
-        style={[cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }), { textAlign: TEXT_ALIGN_START }]}
+        style={[
+          cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }),
+          { textAlign: TEXT_ALIGN_START },
+        ]}
       >
         {withFallback(title, Item01Fallbacks.title)}
       </Text>
       <View style={styles.line}>
-        <Text testID={`${testID}-price`} style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}>
+        <Text
+          testID={`${testID}-price`}
+          style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}
+        >
           {withFallback(maxBidAmount, Item01Fallbacks.maxBidAmount)}
         </Text>
         <Text style={small}>{localizations.getText('krti5ge3')}</Text>

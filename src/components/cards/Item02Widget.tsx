@@ -5,7 +5,13 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AnimationInfo, AnimationTrigger } from '@/kestrel/animations/AnimationInfo';
 import { PageLoadAnimator } from '@/kestrel/animations/animateOnPageLoad';
-import { FadeEffect, MoveEffect, ScaleEffect, VisibilityEffect, type KsEffect } from '@/kestrel/animations/effects';
+import {
+  FadeEffect,
+  MoveEffect,
+  ScaleEffect,
+  VisibilityEffect,
+  type KsEffect,
+} from '@/kestrel/animations/effects';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -60,7 +66,13 @@ export function item02Animations(): Record<Item02AnimationName, AnimationInfo> {
   return {
     containerOnPageLoadAnimation1: onLoad(() => [
       VisibilityEffect({ duration: 1 }),
-      MoveEffect({ curve: 'easeInOut', delay: 0, duration: 300, begin: { x: 0, y: 75 }, end: { x: 0, y: 0 } }),
+      MoveEffect({
+        curve: 'easeInOut',
+        delay: 0,
+        duration: 300,
+        begin: { x: 0, y: 75 },
+        end: { x: 0, y: 0 },
+      }),
       FadeEffect({ curve: 'easeInOut', delay: 0, duration: 300, begin: 0, end: 1 }),
       ScaleEffect({ curve: 'easeInOut', delay: 150, duration: 300, begin: 0.8, end: 1 }),
     ]),
@@ -104,18 +116,15 @@ export const Item02Widget = memo(function Item02Widget({
   const localizations = useKsLocalizations();
   const headline = (size: number) =>
     cardText(theme.headlineSmall, 'Tajawal', { size, color: theme.secondaryText });
-  const body = (weight?: number) => cardText(theme.bodyMedium, 'Tajawal', { weight, color: theme.secondaryText });
+  const body = (weight?: number) =>
+    cardText(theme.bodyMedium, 'Tajawal', { weight, color: theme.secondaryText });
 
   return (
     <View style={styles.outer}>
       <PageLoadAnimator info={animations.containerOnPageLoadAnimation1} style={styles.bounded}>
         <CardPressable
           testID={testID}
-          style={[
-            styles.card,
-            CARD_SHADOW,
-            { backgroundColor: theme.secondaryBackground },
-          ]}
+          style={[styles.card, CARD_SHADOW, { backgroundColor: theme.secondaryBackground }]}
           onPress={() => openAuction({ id, status, isPopParentWidget })}
         >
           <View style={styles.topLine}>
@@ -191,7 +200,13 @@ export const Item02Widget = memo(function Item02Widget({
               <Text style={[body(500), styles.twoThirds]}>{localizations.getText('3om4k2i6')}</Text>
               <View style={styles.stack}>
                 <StackCircle at={1} style={{ backgroundColor: theme.tertiary }}>
-                  <Text style={cardText(theme.bodyMedium, 'Tajawal', { size: 10, weight: 700, color: theme.secondaryBackground })}>
+                  <Text
+                    style={cardText(theme.bodyMedium, 'Tajawal', {
+                      size: 10,
+                      weight: 700,
+                      color: theme.secondaryBackground,
+                    })}
+                  >
                     {localizations.getText('frvtt24a')}
                   </Text>
                 </StackCircle>
@@ -216,7 +231,10 @@ export const Item02Widget = memo(function Item02Widget({
                 <Text
                   testID={`${testID}-end-date`}
                   numberOfLines={1}
-                  style={[cardText(theme.bodyMedium, 'Tajawal', { color: theme.primaryBackground }), styles.centred]}
+                  style={[
+                    cardText(theme.bodyMedium, 'Tajawal', { color: theme.primaryBackground }),
+                    styles.centred,
+                  ]}
                 >
                   {shownText(formattedEndDate)}
                 </Text>
@@ -241,7 +259,13 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  endSoon: { height: 24, borderRadius: 40, paddingHorizontal: 10, paddingVertical: 5, justifyContent: 'center' },
+  endSoon: {
+    height: 24,
+    borderRadius: 40,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    justifyContent: 'center',
+  },
   middle: { marginTop: 15, flexDirection: 'row', alignItems: 'flex-start' },
   titleColumn: { flex: 1, marginEnd: 5, alignItems: 'flex-start' },
   amountLine: { marginTop: 10, flexDirection: 'row', alignItems: 'flex-end' },

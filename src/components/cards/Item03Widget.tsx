@@ -47,13 +47,25 @@ export const Item03Widget = memo(function Item03Widget({
         style={[styles.card, CARD_SHADOW]}
         onPress={() => openAuction({ id, status, isPopParentWidget })}
       >
-        <CardImage testID={`${testID}-picture`} uri={backgroundImage} width="100%" height={160} fit="cover" radius={12} />
+        <CardImage
+          testID={`${testID}-picture`}
+          uri={backgroundImage}
+          width="100%"
+          height={160}
+          fit="cover"
+          radius={12}
+        />
         <Text
           testID={`${testID}-title`}
           numberOfLines={3}
           ellipsizeMode="tail"
           style={[
-            cardText(theme.bodyMedium, 'Outfit', { size: 14, weight: 400, lineHeight: 1.5, color: CardColors.ink }),
+            cardText(theme.bodyMedium, 'Outfit', {
+              size: 14,
+              weight: 400,
+              lineHeight: 1.5,
+              color: CardColors.ink,
+            }),
             styles.start,
           ]}
         >
@@ -61,13 +73,19 @@ export const Item03Widget = memo(function Item03Widget({
         </Text>
         <Text
           testID={`${testID}-left-time`}
-          style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: theme.tertiary }), styles.start]}
+          style={[
+            cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: theme.tertiary }),
+            styles.start,
+          ]}
         >
           {`${localizations.getText('n8wpoxap')} ${shownText(leftTime)}`}
         </Text>
         <Text
           testID={`${testID}-bidders`}
-          style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: CardColors.inkSoft }), styles.start]}
+          style={[
+            cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: CardColors.inkSoft }),
+            styles.start,
+          ]}
         >
           {`${shownText(biddersCount)} ${localizations.getText('njx0sx32')}`}
         </Text>

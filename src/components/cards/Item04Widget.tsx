@@ -63,12 +63,18 @@ export const Item04Widget = memo(function Item04Widget({
       <Text
         testID={`${testID}-title`}
         numberOfLines={2}
-        style={[cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }), { textAlign: TEXT_ALIGN_START }]}
+        style={[
+          cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }),
+          { textAlign: TEXT_ALIGN_START },
+        ]}
       >
         {shownText(title)}
       </Text>
       <View style={styles.line}>
-        <Text testID={`${testID}-price`} style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}>
+        <Text
+          testID={`${testID}-price`}
+          style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}
+        >
           {shownText(maxBidAmount)}
         </Text>
         <Text style={small}>{localizations.getText('gclxi95x')}</Text>

@@ -40,7 +40,11 @@ export const Item05Widget = memo(function Item05Widget({
   const body = cardText(theme.bodyMedium, 'Tajawal');
 
   return (
-    <CardPressable testID={testID} style={styles.card} onPress={() => openAuction({ id, status, isPopParentWidget })}>
+    <CardPressable
+      testID={testID}
+      style={styles.card}
+      onPress={() => openAuction({ id, status, isPopParentWidget })}
+    >
       <CardImage
         testID={`${testID}-picture`}
         uri={backgroundImage}

@@ -34,7 +34,11 @@ export const Item06Widget = memo(function Item06Widget({
   const theme = useKestrelTheme();
 
   return (
-    <CardPressable testID={testID} style={styles.tile} onPress={() => openAuction({ id, status, isPopParentWidget })}>
+    <CardPressable
+      testID={testID}
+      style={styles.tile}
+      onPress={() => openAuction({ id, status, isPopParentWidget })}
+    >
       <CardImage
         testID={`${testID}-picture`}
         uri={backgroundImage}

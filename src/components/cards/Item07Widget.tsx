@@ -36,7 +36,13 @@ export function item07Animations(): Record<string, AnimationInfo> {
       trigger: AnimationTrigger.onPageLoad,
       effectsBuilder: () => [
         FadeEffect({ curve: 'easeInOut', delay: 0, duration: 600, begin: 0, end: 1 }),
-        MoveEffect({ curve: 'easeInOut', delay: 0, duration: 600, begin: { x: 0, y: 35 }, end: { x: 0, y: 0 } }),
+        MoveEffect({
+          curve: 'easeInOut',
+          delay: 0,
+          duration: 600,
+          begin: { x: 0, y: 35 },
+          end: { x: 0, y: 0 },
+        }),
       ],
     }),
   };
@@ -67,13 +73,25 @@ export const Item07Widget = memo(function Item07Widget({
         onPress={() => openAuction({ id, status, isPopParentWidget })}
       >
         <View style={styles.content}>
-          <CardImage testID={`${testID}-picture`} uri={backgroundImage} width={150} height={125} fit="cover" radius={4} />
+          <CardImage
+            testID={`${testID}-picture`}
+            uri={backgroundImage}
+            width={150}
+            height={125}
+            fit="cover"
+            radius={4}
+          />
           <View style={styles.column}>
             <Text
               testID={`${testID}-title`}
               numberOfLines={2}
               style={[
-                cardText(theme.bodyMedium, 'Outfit', { size: 14, weight: 400, lineHeight: 1.5, color: CardColors.ink }),
+                cardText(theme.bodyMedium, 'Outfit', {
+                  size: 14,
+                  weight: 400,
+                  lineHeight: 1.5,
+                  color: CardColors.ink,
+                }),
                 styles.start,
               ]}
             >
@@ -81,13 +99,22 @@ export const Item07Widget = memo(function Item07Widget({
             </Text>
             <Text
               testID={`${testID}-end-date`}
-              style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 12, weight: 500, color: theme.tertiary })}
+              style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+                size: 12,
+                weight: 500,
+                color: theme.tertiary,
+              })}
             >
               {withFallback(formattedEndDate, Item07Fallbacks.formattedEndDate)}
             </Text>
             <View style={styles.price}>
-              <Text style={cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 400 })}>{localizations.getText('kp0b08dk')}</Text>
-              <Text testID={`${testID}-price`} style={cardText(theme.bodyMedium, 'Tajawal', { size: 16, weight: 500 })}>
+              <Text style={cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 400 })}>
+                {localizations.getText('kp0b08dk')}
+              </Text>
+              <Text
+                testID={`${testID}-price`}
+                style={cardText(theme.bodyMedium, 'Tajawal', { size: 16, weight: 500 })}
+              >
                 {withFallback(maxBidAmount, Item07Fallbacks.maxBidAmount)}
               </Text>
             </View>
@@ -95,7 +122,11 @@ export const Item07Widget = memo(function Item07Widget({
               <ZimaraIcon codePoint={59804} size={18} color={theme.secondaryText} />
               <Text
                 testID={`${testID}-bids`}
-                style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 12, weight: 500, color: CardColors.ink })}
+                style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+                  size: 12,
+                  weight: 500,
+                  color: CardColors.ink,
+                })}
               >
                 {withFallback(bidsCount, Item07Fallbacks.bidsCount)}
               </Text>

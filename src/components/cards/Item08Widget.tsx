@@ -21,7 +21,12 @@ export interface Item08WidgetProps {
 }
 
 /** One bid of an auction: who, when and how much. It has no tap action. */
-export const Item08Widget = memo(function Item08Widget({ userName, createdAt, value, testID = 'item08' }: Item08WidgetProps) {
+export const Item08Widget = memo(function Item08Widget({
+  userName,
+  createdAt,
+  value,
+  testID = 'item08',
+}: Item08WidgetProps) {
   useCreateModel(Item08Model, () => new Item08Model());
   const theme = useKestrelTheme();
   const localizations = useKsLocalizations();
@@ -29,32 +34,43 @@ export const Item08Widget = memo(function Item08Widget({ userName, createdAt, va
   return (
     <View testID={testID} style={styles.outer}>
       <View style={styles.row}>
-      <View style={styles.badge}>
-        <MaterialIcons name="person" size={24} color={CardColors.badgeIcon} />
-      </View>
-      <View style={styles.who}>
-        <Text
-          testID={`${testID}-user`}
-          style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 16, weight: 600, color: CardColors.badgeIcon })}
-        >
-          {withFallback(userName, Item08Fallbacks.userName)}
+        <View style={styles.badge}>
+          <MaterialIcons name="person" size={24} color={CardColors.badgeIcon} />
+        </View>
+        <View style={styles.who}>
+          <Text
+            testID={`${testID}-user`}
+            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+              size: 16,
+              weight: 600,
+              color: CardColors.badgeIcon,
+            })}
+          >
+            {withFallback(userName, Item08Fallbacks.userName)}
+          </Text>
+          <Text
+            testID={`${testID}-time`}
+            style={[
+              cardText(theme.labelMedium, 'Plus Jakarta Sans', {
+                size: 14,
+                weight: 500,
+                color: CardColors.bidTime,
+              }),
+              styles.time,
+            ]}
+          >
+            {formatBidDate(createdAt)}
+          </Text>
+        </View>
+        <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500 }), styles.end]}>
+          {localizations.getText('y1bzt4s3')}
         </Text>
         <Text
-          testID={`${testID}-time`}
-          style={[
-            cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14, weight: 500, color: CardColors.bidTime }),
-            styles.time,
-          ]}
+          testID={`${testID}-value`}
+          style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500 }), styles.end]}
         >
-          {formatBidDate(createdAt)}
+          {withFallback(value, Item08Fallbacks.value)}
         </Text>
-      </View>
-      <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500 }), styles.end]}>
-        {localizations.getText('y1bzt4s3')}
-      </Text>
-      <Text testID={`${testID}-value`} style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500 }), styles.end]}>
-        {withFallback(value, Item08Fallbacks.value)}
-      </Text>
       </View>
     </View>
   );

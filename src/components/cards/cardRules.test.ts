@@ -82,7 +82,14 @@ describe('reading list answers into cards', () => {
 
   test('an auction entry gives text forms: numbers as decimal text, missing values as "null"', () => {
     expect(
-      auctionCardData({ id: 7, title: 'Dates', maxBidAmount: 1500, bidsCount: 0, status: 'upcoming', leftTime: '2d 5h' }),
+      auctionCardData({
+        id: 7,
+        title: 'Dates',
+        maxBidAmount: 1500,
+        bidsCount: 0,
+        status: 'upcoming',
+        leftTime: '2d 5h',
+      }),
     ).toEqual({
       id: 7,
       title: 'Dates',
@@ -99,7 +106,9 @@ describe('reading list answers into cards', () => {
   });
 
   test('a bid entry reads the bidder name from the nested object', () => {
-    expect(bidRowData({ bidder: { UserName: 'sam' }, created_at: '2024-01-05T15:07:00Z', value: 25 })).toEqual({
+    expect(
+      bidRowData({ bidder: { UserName: 'sam' }, created_at: '2024-01-05T15:07:00Z', value: 25 }),
+    ).toEqual({
       userName: 'sam',
       createdAt: '2024-01-05T15:07:00Z',
       value: '25',

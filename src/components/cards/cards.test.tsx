@@ -21,7 +21,8 @@ function rawText(element: { props: { children?: unknown } }): string {
   const collect = (node: unknown): string => {
     if (typeof node === 'string' || typeof node === 'number') return String(node);
     if (Array.isArray(node)) return node.map(collect).join('');
-    if (node && typeof node === 'object' && 'props' in node) return collect((node as { props: { children?: unknown } }).props.children);
+    if (node && typeof node === 'object' && 'props' in node)
+      return collect((node as { props: { children?: unknown } }).props.children);
     return '';
   };
   return collect(element.props.children);
@@ -35,7 +36,9 @@ const emptyCards: Record<string, ReactElement> = {
   item04: <Item04Widget id={4} title="" maxBidAmount="" bidsCount="" leftTime="" backgroundImage="" />,
   item05: <Item05Widget id={5} title="" formattedEndDate="" backgroundImage="" />,
   item06: <Item06Widget id={6} title="" backgroundImage="" />,
-  item07: <Item07Widget id={7} title="" maxBidAmount="" bidsCount="" formattedEndDate="" backgroundImage="" />,
+  item07: (
+    <Item07Widget id={7} title="" maxBidAmount="" bidsCount="" formattedEndDate="" backgroundImage="" />
+  ),
   item08: <Item08Widget userName="" createdAt="" value="" />,
 };
 
@@ -72,7 +75,14 @@ describe('fallbacks for empty texts', () => {
 
   test('only an empty text falls back: "null" and other texts show unchanged', async () => {
     await renderWithProviders(
-      <Item01Widget id={1} title="null" bidsCount="null" leftTime="2d 5h" backgroundImage="null" maxBidAmount="1500" />,
+      <Item01Widget
+        id={1}
+        title="null"
+        bidsCount="null"
+        leftTime="2d 5h"
+        backgroundImage="null"
+        maxBidAmount="1500"
+      />,
     );
     expect(screen.getByTestId('item01-title')).toHaveTextContent('null');
     expect(screen.getByTestId('item01-bids')).toHaveTextContent('null');
@@ -81,7 +91,9 @@ describe('fallbacks for empty texts', () => {
   });
 
   test('the upcoming card puts two blanks before the time left', async () => {
-    await renderWithProviders(<Item03Widget id={3} title="t" backgroundImage="" leftTime="5h" biddersCount="4" />);
+    await renderWithProviders(
+      <Item03Widget id={3} title="t" backgroundImage="" leftTime="5h" biddersCount="4" />,
+    );
     expect(rawText(screen.getByTestId('item03-left-time'))).toBe('Start within :  5h');
   });
 
@@ -93,9 +105,12 @@ describe('fallbacks for empty texts', () => {
 
 describe('the bid row', () => {
   test.each(['en', 'ar'])('formats the bid time in en_US with the app in %s', async (locale) => {
-    await renderWithProviders(<Item08Widget userName="sam" createdAt="2024-01-05T15:07:00.000Z" value="25" />, {
-      locale,
-    });
+    await renderWithProviders(
+      <Item08Widget userName="sam" createdAt="2024-01-05T15:07:00.000Z" value="25" />,
+      {
+        locale,
+      },
+    );
     expect(screen.getByTestId('item08-time')).toHaveTextContent('Jan 05, 2024, 3:07 PM');
   });
 
@@ -123,7 +138,9 @@ describe('pictures that cannot load', () => {
   });
 
   test('a picture address that loads keeps a fixed box', async () => {
-    await renderWithProviders(<Item05Widget id={5} title="t" formattedEndDate="d" backgroundImage={PICTURE} />);
+    await renderWithProviders(
+      <Item05Widget id={5} title="t" formattedEndDate="d" backgroundImage={PICTURE} />,
+    );
     expect(screen.queryByTestId('item05-picture-shimmer')).toBeNull();
     expect(screen.getByTestId('item05-picture')).toHaveStyle({ width: 90, height: 70 });
   });
@@ -131,13 +148,95 @@ describe('pictures that cannot load', () => {
 
 describe('tapping a card', () => {
   const cards: [string, (pop: boolean) => ReactElement][] = [
-    ['item01', (pop) => <Item01Widget id={9} title="" bidsCount="" leftTime="" backgroundImage="" maxBidAmount="" status="upcoming" isPopParentWidget={pop} />],
-    ['item02', (pop) => <Item02Widget id={9} title="" backgroundImage="" maxBidAmount="" status="upcoming" isPopParentWidget={pop} />],
-    ['item03', (pop) => <Item03Widget id={9} title="" backgroundImage="" leftTime="" biddersCount="" status="upcoming" isPopParentWidget={pop} />],
-    ['item04', (pop) => <Item04Widget id={9} title="" maxBidAmount="" bidsCount="" leftTime="" backgroundImage="" status="upcoming" isPopParentWidget={pop} />],
-    ['item05', (pop) => <Item05Widget id={9} title="" formattedEndDate="" backgroundImage="" status="upcoming" isPopParentWidget={pop} />],
-    ['item06', (pop) => <Item06Widget id={9} title="" backgroundImage="" status="upcoming" isPopParentWidget={pop} />],
-    ['item07', (pop) => <Item07Widget id={9} title="" maxBidAmount="" bidsCount="" formattedEndDate="" backgroundImage="" status="upcoming" isPopParentWidget={pop} />],
+    [
+      'item01',
+      (pop) => (
+        <Item01Widget
+          id={9}
+          title=""
+          bidsCount=""
+          leftTime=""
+          backgroundImage=""
+          maxBidAmount=""
+          status="upcoming"
+          isPopParentWidget={pop}
+        />
+      ),
+    ],
+    [
+      'item02',
+      (pop) => (
+        <Item02Widget
+          id={9}
+          title=""
+          backgroundImage=""
+          maxBidAmount=""
+          status="upcoming"
+          isPopParentWidget={pop}
+        />
+      ),
+    ],
+    [
+      'item03',
+      (pop) => (
+        <Item03Widget
+          id={9}
+          title=""
+          backgroundImage=""
+          leftTime=""
+          biddersCount=""
+          status="upcoming"
+          isPopParentWidget={pop}
+        />
+      ),
+    ],
+    [
+      'item04',
+      (pop) => (
+        <Item04Widget
+          id={9}
+          title=""
+          maxBidAmount=""
+          bidsCount=""
+          leftTime=""
+          backgroundImage=""
+          status="upcoming"
+          isPopParentWidget={pop}
+        />
+      ),
+    ],
+    [
+      'item05',
+      (pop) => (
+        <Item05Widget
+          id={9}
+          title=""
+          formattedEndDate=""
+          backgroundImage=""
+          status="upcoming"
+          isPopParentWidget={pop}
+        />
+      ),
+    ],
+    [
+      'item06',
+      (pop) => <Item06Widget id={9} title="" backgroundImage="" status="upcoming" isPopParentWidget={pop} />,
+    ],
+    [
+      'item07',
+      (pop) => (
+        <Item07Widget
+          id={9}
+          title=""
+          maxBidAmount=""
+          bidsCount=""
+          formattedEndDate=""
+          backgroundImage=""
+          status="upcoming"
+          isPopParentWidget={pop}
+        />
+      ),
+    ],
   ];
 
   test.each(cards)('%s runs the opening rule with its own fields', async (card, build) => {
@@ -156,7 +255,9 @@ describe('tapping a card', () => {
   test('the vertical card replaces the page by default, even with nothing to go back to', async () => {
     const navigator = new RecordingNavigator(false);
     setNavigator(navigator);
-    await renderWithProviders(<Item01Widget id={3} title="" bidsCount="" leftTime="" backgroundImage="" maxBidAmount="" />);
+    await renderWithProviders(
+      <Item01Widget id={3} title="" bidsCount="" leftTime="" backgroundImage="" maxBidAmount="" />,
+    );
     await fireEvent.press(screen.getByTestId('item01'));
     expect(navigator.calls).toEqual([{ op: 'replace', name: 'auctionsdetails', query: { id: '3' } }]);
   });

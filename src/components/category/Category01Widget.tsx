@@ -60,7 +60,11 @@ export const Category01Widget = memo(function Category01Widget({
         borderWidth={1}
         borderColor={theme.alternate}
       />
-      <Text testID={`${testID}-name`} numberOfLines={1} style={[cardText(theme.bodyMedium, 'Tajawal'), styles.name]}>
+      <Text
+        testID={`${testID}-name`}
+        numberOfLines={1}
+        style={[cardText(theme.bodyMedium, 'Tajawal'), styles.name]}
+      >
         {withFallback(name, Category01Fallbacks.name)}
       </Text>
     </CardPressable>

@@ -25,7 +25,10 @@ export function CategoryButton01Widget({ testID = 'category-button01' }: { testI
       icon={<ZimaraIcon codePoint={59817} size={16} color={theme.secondaryText} />}
       showLoadingIndicator
       onPressed={async () => {
-        getNavigator().pushNamed('thirdview', withoutNulls({ type: serializeParam('today', ParamType.String) }));
+        getNavigator().pushNamed(
+          'thirdview',
+          withoutNulls({ type: serializeParam('today', ParamType.String) }),
+        );
       }}
       options={{
         textStyle: cardText(theme.titleSmall, 'Tajawal', { size: 14, weight: 300, color: theme.primaryText }),

@@ -36,7 +36,11 @@ describe('the category tile', () => {
     await fireEvent.press(screen.getByTestId('with-id'));
     await fireEvent.press(screen.getByTestId('without-id'));
     const withId = { op: 'push', name: 'thirdview', query: { type: 'category', typeId: '12' } };
-    expect(navigator.calls).toEqual([withId, withId, { op: 'push', name: 'thirdview', query: { type: 'category' } }]);
+    expect(navigator.calls).toEqual([
+      withId,
+      withId,
+      { op: 'push', name: 'thirdview', query: { type: 'category' } },
+    ]);
   });
 });
 
@@ -54,7 +58,9 @@ describe('the "Today" button', () => {
   test('a handed-down model is left to its owner; a model of its own goes with the button', async () => {
     const dispose = jest.spyOn(CategoryButton01Model.prototype, 'dispose');
     const handed = new CategoryButton01Model();
-    const embedded = await renderWithProviders(wrapWithModel({ model: handed, child: <CategoryButton01Widget /> }));
+    const embedded = await renderWithProviders(
+      wrapWithModel({ model: handed, child: <CategoryButton01Widget /> }),
+    );
     await embedded.unmount();
     expect(handed.initialized).toBe(true);
     expect(dispose).not.toHaveBeenCalled();

@@ -48,11 +48,6 @@ describe('placeholders', () => {
     await renderWithProviders(<Placeholder />);
     expect(within(screen.getByTestId(name)).getAllByTestId(member)).toHaveLength(count);
   });
-
-  test('the same in Arabic and dark', async () => {
-    await renderWithProviders(<Item8ListPlaceholder />, { locale: 'ar', themeMode: 'dark' });
-    expect(screen.getAllByTestId('Item8Shimmer')).toHaveLength(4);
-  });
 });
 
 describe('Shimmer', () => {

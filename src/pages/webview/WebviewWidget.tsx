@@ -1,7 +1,8 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 
 export interface WebviewWidgetProps {
-  value?: string | null; title?: string | null;
+  value?: string | null;
+  title?: string | null;
 }
 
 export function WebviewWidget({ value, title }: WebviewWidgetProps) {
