@@ -13,6 +13,7 @@ import {
   type KsLocale,
 } from '@/kestrel/i18n/KsLocalizations';
 import { KsLocalizationsProvider } from '@/kestrel/i18n/KsLocalizationsContext';
+import { ErrorBannerHost } from '@/components/errorBanner/ErrorBannerHost';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { KestrelTheme } from '@/kestrel/theme/KestrelTheme';
 import { ThemeModeProvider } from '@/kestrel/theme/ThemeContext';
@@ -68,7 +69,10 @@ export function MyApp({ children }: { children: ReactNode }) {
         <SafeAreaProvider>
           <ThemeModeProvider mode={themeMode}>
             <KsLocalizationsProvider locale={effective}>
-              <View style={styles.root}>{children}</View>
+              <View style={styles.root}>
+                {children}
+                <ErrorBannerHost />
+              </View>
             </KsLocalizationsProvider>
           </ThemeModeProvider>
         </SafeAreaProvider>

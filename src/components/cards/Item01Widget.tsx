@@ -9,9 +9,10 @@ import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
 import { CardImage, CoverAsset } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CardColors, cardText, TEXT_ALIGN_START } from './cardStyles';
+import { CardColors, cardText } from './cardStyles';
 import { Item01Fallbacks, withFallback } from './cardTexts';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 const FALLBACK_PICTURE: number = require('../../../assets/images/fallback.jpg');
 
@@ -44,6 +45,7 @@ export const Item01Widget = memo(function Item01Widget({
 }: Item01WidgetProps) {
   useCreateModel(Item01Model, () => new Item01Model());
   const theme = useKestrelTheme();
+  const start = useTextAlign();
   const localizations = useKsLocalizations();
   const small = cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 300 });
 
@@ -67,10 +69,7 @@ export const Item01Widget = memo(function Item01Widget({
       <Text
         testID={`${testID}-title`}
         numberOfLines={2}
-        style={[
-          cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }),
-          { textAlign: TEXT_ALIGN_START },
-        ]}
+        style={[cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }), start]}
       >
         {withFallback(title, Item01Fallbacks.title)}
       </Text>

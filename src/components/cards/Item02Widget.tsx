@@ -18,9 +18,10 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CARD_SHADOW, CardColors, cardText, TEXT_ALIGN_START } from './cardStyles';
+import { CARD_SHADOW, CardColors, cardText } from './cardStyles';
 import { Item02Fallbacks, shownText, withFallback } from './cardTexts';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 const JP: number = require('../../../assets/images/jp.jpg');
 const HEADSHOT: number = require('../../../assets/images/pemberly-headshot.jpg');
@@ -113,6 +114,7 @@ export const Item02Widget = memo(function Item02Widget({
   useCreateModel(Item02Model, () => new Item02Model());
   const [animations] = useState(item02Animations);
   const theme = useKestrelTheme();
+  const start = useTextAlign();
   const localizations = useKsLocalizations();
   const headline = (size: number) =>
     cardText(theme.headlineSmall, 'Tajawal', { size, color: theme.secondaryText });
@@ -155,10 +157,7 @@ export const Item02Widget = memo(function Item02Widget({
                   numberOfLines={2}
                   adjustsFontSizeToFit
                   minimumFontScale={12 / 18}
-                  style={[
-                    cardText(theme.displaySmall, 'Tajawal', { size: 18, color: theme.primary }),
-                    { textAlign: TEXT_ALIGN_START },
-                  ]}
+                  style={[cardText(theme.displaySmall, 'Tajawal', { size: 18, color: theme.primary }), start]}
                 >
                   {withFallback(title, Item02Fallbacks.title)}
                 </Text>

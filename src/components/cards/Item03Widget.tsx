@@ -7,9 +7,10 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CARD_SHADOW, CardColors, cardText, TEXT_ALIGN_START } from './cardStyles';
+import { CARD_SHADOW, CardColors, cardText } from './cardStyles';
 import { shownText } from './cardTexts';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 export class Item03Model extends KestrelModel {}
 
@@ -37,6 +38,7 @@ export const Item03Widget = memo(function Item03Widget({
 }: Item03WidgetProps) {
   useCreateModel(Item03Model, () => new Item03Model());
   const theme = useKestrelTheme();
+  const start = useTextAlign();
   const localizations = useKsLocalizations();
   const strong = { size: 14, weight: 600 };
 
@@ -66,7 +68,7 @@ export const Item03Widget = memo(function Item03Widget({
               lineHeight: 1.5,
               color: CardColors.ink,
             }),
-            styles.start,
+            start,
           ]}
         >
           {shownText(title)}
@@ -75,7 +77,7 @@ export const Item03Widget = memo(function Item03Widget({
           testID={`${testID}-left-time`}
           style={[
             cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: theme.tertiary }),
-            styles.start,
+            start,
           ]}
         >
           {`${localizations.getText('n8wpoxap')} ${shownText(leftTime)}`}
@@ -84,7 +86,7 @@ export const Item03Widget = memo(function Item03Widget({
           testID={`${testID}-bidders`}
           style={[
             cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: CardColors.inkSoft }),
-            styles.start,
+            start,
           ]}
         >
           {`${shownText(biddersCount)} ${localizations.getText('njx0sx32')}`}
@@ -104,5 +106,4 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 6,
   },
-  start: { textAlign: TEXT_ALIGN_START },
 });

@@ -9,9 +9,10 @@ import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CardColors, cardText, TEXT_ALIGN_START } from './cardStyles';
+import { CardColors, cardText } from './cardStyles';
 import { shownText } from './cardTexts';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 export class Item04Model extends KestrelModel {}
 
@@ -41,6 +42,7 @@ export const Item04Widget = memo(function Item04Widget({
 }: Item04WidgetProps) {
   useCreateModel(Item04Model, () => new Item04Model());
   const theme = useKestrelTheme();
+  const start = useTextAlign();
   const localizations = useKsLocalizations();
   const small = cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 300 });
 
@@ -63,10 +65,7 @@ export const Item04Widget = memo(function Item04Widget({
       <Text
         testID={`${testID}-title`}
         numberOfLines={2}
-        style={[
-          cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }),
-          { textAlign: TEXT_ALIGN_START },
-        ]}
+        style={[cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }), start]}
       >
         {shownText(title)}
       </Text>

@@ -6,10 +6,11 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CardColors, cardText, TEXT_ALIGN_START } from './cardStyles';
+import { CardColors, cardText } from './cardStyles';
 import { Item05Fallbacks, withFallback } from './cardTexts';
 import { PictureShimmer } from './PictureShimmer';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 export class Item05Model extends KestrelModel {}
 
@@ -37,6 +38,7 @@ export const Item05Widget = memo(function Item05Widget({
 }: Item05WidgetProps) {
   useCreateModel(Item05Model, () => new Item05Model());
   const theme = useKestrelTheme();
+  const start = useTextAlign();
   const body = cardText(theme.bodyMedium, 'Tajawal');
 
   return (
@@ -57,10 +59,10 @@ export const Item05Widget = memo(function Item05Widget({
         fallback={<PictureShimmer {...PICTURE} testID={`${testID}-picture-shimmer`} />}
       />
       <View style={styles.texts}>
-        <Text testID={`${testID}-title`} numberOfLines={2} style={[body, styles.start]}>
+        <Text testID={`${testID}-title`} numberOfLines={2} style={[body, start]}>
           {withFallback(title, Item05Fallbacks.title)}
         </Text>
-        <Text testID={`${testID}-end-date`} style={[body, { color: theme.tertiary }, styles.start]}>
+        <Text testID={`${testID}-end-date`} style={[body, { color: theme.tertiary }, start]}>
           {withFallback(formattedEndDate, Item05Fallbacks.formattedEndDate)}
         </Text>
       </View>
@@ -79,5 +81,4 @@ const styles = StyleSheet.create({
   },
   picture: { margin: 6 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingEnd: 6 },
-  start: { textAlign: TEXT_ALIGN_START },
 });

@@ -6,9 +6,10 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { cardText, TEXT_ALIGN_START } from './cardStyles';
+import { cardText } from './cardStyles';
 import { Item06Fallbacks, withFallback } from './cardTexts';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 export class Item06Model extends KestrelModel {}
 
@@ -32,6 +33,7 @@ export const Item06Widget = memo(function Item06Widget({
 }: Item06WidgetProps) {
   useCreateModel(Item06Model, () => new Item06Model());
   const theme = useKestrelTheme();
+  const start = useTextAlign();
 
   return (
     <CardPressable
@@ -52,7 +54,7 @@ export const Item06Widget = memo(function Item06Widget({
       <Text
         testID={`${testID}-title`}
         numberOfLines={2}
-        style={[cardText(theme.bodyMedium, 'Tajawal'), { textAlign: TEXT_ALIGN_START }]}
+        style={[cardText(theme.bodyMedium, 'Tajawal'), start]}
       >
         {withFallback(title, Item06Fallbacks.title)}
       </Text>

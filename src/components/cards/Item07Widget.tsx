@@ -11,9 +11,10 @@ import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CardColors, cardText, TEXT_ALIGN_START } from './cardStyles';
+import { CardColors, cardText } from './cardStyles';
 import { Item07Fallbacks, withFallback } from './cardTexts';
 import { openAuction } from './openAuction';
+import { useTextAlign } from './useTextAlign';
 
 export class Item07Model extends KestrelModel {}
 
@@ -63,6 +64,7 @@ export const Item07Widget = memo(function Item07Widget({
   useCreateModel(Item07Model, () => new Item07Model());
   const [animations] = useState(item07Animations);
   const theme = useKestrelTheme();
+  const start = useTextAlign();
   const localizations = useKsLocalizations();
 
   return (
@@ -92,7 +94,7 @@ export const Item07Widget = memo(function Item07Widget({
                   lineHeight: 1.5,
                   color: CardColors.ink,
                 }),
-                styles.start,
+                start,
               ]}
             >
               {withFallback(title, Item07Fallbacks.title)}
@@ -146,5 +148,4 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   bids: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   divider: { height: 0.5, backgroundColor: CardColors.rowDivider },
-  start: { textAlign: TEXT_ALIGN_START },
 });

@@ -7,8 +7,9 @@ import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { formatBidDate } from './bidDate';
-import { CardColors, cardText, TEXT_ALIGN_END } from './cardStyles';
+import { CardColors, cardText } from './cardStyles';
 import { Item08Fallbacks, withFallback } from './cardTexts';
+import { useTextAlign } from './useTextAlign';
 
 export class Item08Model extends KestrelModel {}
 
@@ -29,6 +30,7 @@ export const Item08Widget = memo(function Item08Widget({
 }: Item08WidgetProps) {
   useCreateModel(Item08Model, () => new Item08Model());
   const theme = useKestrelTheme();
+  const end = useTextAlign('end');
   const localizations = useKsLocalizations();
 
   return (
@@ -62,12 +64,12 @@ export const Item08Widget = memo(function Item08Widget({
             {formatBidDate(createdAt)}
           </Text>
         </View>
-        <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500 }), styles.end]}>
+        <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500 }), end]}>
           {localizations.getText('y1bzt4s3')}
         </Text>
         <Text
           testID={`${testID}-value`}
-          style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500 }), styles.end]}
+          style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500 }), end]}
         >
           {withFallback(value, Item08Fallbacks.value)}
         </Text>
@@ -103,5 +105,4 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, justifyContent: 'center' },
   time: { marginTop: 8 },
-  end: { textAlign: TEXT_ALIGN_END },
 });

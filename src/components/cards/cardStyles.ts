@@ -4,13 +4,6 @@ import type { CatalogueFamily } from '@/kestrel/theme/catalogueFaces';
 import { rnColor } from '@/kestrel/theme/KestrelTheme';
 import { overrideTextStyle } from '@/kestrel/theme/overrideTextStyle';
 
-/**
- * Start alignment that follows the app's direction: the web build has logical "start"; on Android
- * "left" is swapped to the right in a right-to-left layout.
- */
-export const TEXT_ALIGN_START = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
-export const TEXT_ALIGN_END = (Platform.OS === 'web' ? 'end' : 'right') as TextStyle['textAlign'];
-
 export interface CardTextOptions {
   size?: number;
   weight?: number;
@@ -48,8 +41,6 @@ export const CardColors = {
   badgeIcon: rnColor(0xff15161e),
   bidTime: rnColor(0xff606a85),
   white: rnColor(0xffffffff),
-  shimmerBase: rnColor(0xffe0e0e0),
-  shimmerHighlight: rnColor(0xfff5f5f5),
 } as const;
 
 /** The soft shadow of the featured and upcoming cards: 10 down, blur 30. */

@@ -113,7 +113,7 @@ export function ErrorBannerHost({ controller = sharedBanners }: { controller?: E
   useEffect(() => controller.attachHost(), [controller]);
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={styles.host}>
       {banners.map((banner) => (
         <ErrorBannerView key={banner.id} banner={banner} controller={controller} top={insets?.top ?? 0} />
       ))}
@@ -122,6 +122,7 @@ export function ErrorBannerHost({ controller = sharedBanners }: { controller?: E
 }
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
   slot: {
     position: 'absolute',
     left: MARGIN,
