@@ -22,7 +22,8 @@ async function main() {
   await page.goto(`${web.url}${path}`);
   await page.waitForTimeout(3000);
   await page.screenshot({ path: 'artifacts/k3probe.png', fullPage: true });
-  console.log(await page.evaluate(() => document.body.innerText.slice(0, 1500)));
+  if (process.env.INSPECT) console.log(await page.evaluate((ids) => ids.split(',').map((id) => { const el = document.querySelector(`[data-testid="${id}"]`); if (!el) return id + ': none'; const cs = getComputedStyle(el); return `${id}: dir=${el.getAttribute('dir')} direction=${cs.direction} align=${cs.textAlign} display=${cs.display} class=${el.className}`; }).join('\n'), process.env.INSPECT));
+  else console.log(await page.evaluate(() => document.body.innerText.slice(0, 1500)));
   await browser.close();
   await web.close();
   await backend?.close();
