@@ -1,64 +1,40 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 
-import type { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
 import { AuctionService } from './AuctionService';
-import { FakeBackend, settle } from './fakeBackend';
-import { endProcess, freshProcess, interactionJson, signIn } from './serviceTestSupport';
+import { settle } from './fakeBackend';
+import { interactionJson, signIn, setUpServiceProcess } from './serviceTestSupport';
 
-let backend: FakeBackend;
-let manager: CustomAuthManager;
-let lines: string[];
-let unhandled: unknown[];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeEach(async () => {
-  lines = [];
-  unhandled = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
-  process.on('unhandledRejection', onUnhandled);
-  manager = await freshProcess();
-  backend = new FakeBackend().install();
-});
-
-afterEach(async () => {
-  await settle();
-  process.off('unhandledRejection', onUnhandled);
-  expect(unhandled).toEqual([]);
-  endProcess();
-  jest.restoreAllMocks();
-});
+const proc = setUpServiceProcess();
 
 const interactions = (...items: unknown[]) => ({ status: 200, json: { interactions: items } });
 
 describe('fetchUserAuctionsInteractions', () => {
   test('asks only while the list is empty, unless forced', async () => {
-    await signIn(manager, 12);
-    backend.on('GET /auctions/interactions/12', interactions(interactionJson(1, 5, { fav: 1 })));
+    await signIn(proc.manager, 12);
+    proc.backend.on('GET /auctions/interactions/12', interactions(interactionJson(1, 5, { fav: 1 })));
     await AuctionService.fetchUserAuctionsInteractions();
     await AuctionService.fetchUserAuctionsInteractions();
-    expect(backend.count('GET /auctions/interactions/12')).toBe(1);
+    expect(proc.backend.count('GET /auctions/interactions/12')).toBe(1);
     await AuctionService.fetchUserAuctionsInteractions({ isForce: true });
-    expect(backend.count('GET /auctions/interactions/12')).toBe(2);
+    expect(proc.backend.count('GET /auctions/interactions/12')).toBe(2);
   });
 
   test('asks nothing without a signed-in user or for the user id 0', async () => {
     await AuctionService.fetchUserAuctionsInteractions();
-    await signIn(manager, 0);
+    await signIn(proc.manager, 0);
     await AuctionService.fetchUserAuctionsInteractions();
-    expect(backend.log).toEqual([]);
+    expect(proc.backend.log).toEqual([]);
   });
 
   test('a refusal keeps the list; an item that does not parse fails the load and empties it', async () => {
-    await signIn(manager, 12);
-    backend.on('GET /auctions/interactions/12', interactions(interactionJson(1, 5)));
+    await signIn(proc.manager, 12);
+    proc.backend.on('GET /auctions/interactions/12', interactions(interactionJson(1, 5)));
     await AuctionService.fetchUserAuctionsInteractions();
-    backend.on('GET /auctions/interactions/12', { status: 500, json: { message: 'down' } });
+    proc.backend.on('GET /auctions/interactions/12', { status: 500, json: { message: 'down' } });
     await AuctionService.fetchUserAuctionsInteractions({ isForce: true });
     expect(AuctionService.userAuctionsInteractions).toHaveLength(1);
 
-    backend.on('GET /auctions/interactions/12', interactions({ ...interactionJson(2, 6), views: '3' }));
+    proc.backend.on('GET /auctions/interactions/12', interactions({ ...interactionJson(2, 6), views: '3' }));
     await expect(AuctionService.fetchUserAuctionsInteractions({ isForce: true })).rejects.toThrow(
       /^Failed to parse UserAuctionInteraction from JSON: /,
     );
@@ -66,8 +42,8 @@ describe('fetchUserAuctionsInteractions', () => {
   });
 
   test('the flags come from the first interaction of the auction', async () => {
-    await signIn(manager, 12);
-    backend.on(
+    await signIn(proc.manager, 12);
+    proc.backend.on(
       'GET /auctions/interactions/12',
       interactions(
         interactionJson(1, 5, { fav: 1, watch: 0 }),
@@ -84,12 +60,12 @@ describe('fetchUserAuctionsInteractions', () => {
 
 describe('logInteraction', () => {
   test('accepted: true, and the interactions are loaded in the background', async () => {
-    await signIn(manager, 12);
-    backend
+    await signIn(proc.manager, 12);
+    proc.backend
       .on('POST /auctions/logInteraction', { status: 200, json: { message: 'ok' } })
       .on('GET /auctions/interactions/12', interactions(interactionJson(1, 5, { fav: 1 })));
     expect(await AuctionService.logInteraction(5, 'favorited')).toBe(true);
-    expect(backend.requests[0].body).toBe('auction_id=5&user_id=12&type=favorited');
+    expect(proc.backend.requests[0].body).toBe('auction_id=5&user_id=12&type=favorited');
     await settle();
     expect(AuctionService.isFavorited(5)).toBe(true);
   });
@@ -98,26 +74,28 @@ describe('logInteraction', () => {
     ['refused', { status: 422, json: { message: 'no' } }],
     ['unanswered', { fail: 'offline' }],
   ])('%s: false, and no refresh', async (_name, answer) => {
-    await signIn(manager, 12);
-    backend.on('POST /auctions/logInteraction', answer);
+    await signIn(proc.manager, 12);
+    proc.backend.on('POST /auctions/logInteraction', answer);
     expect(await AuctionService.logInteraction(5, 'viewed')).toBe(false);
     await settle();
-    expect(backend.log).toEqual(['POST /auctions/logInteraction']);
+    expect(proc.backend.log).toEqual(['POST /auctions/logInteraction']);
   });
 
   test('signed out, the user id goes out as null', async () => {
-    backend.on('POST /auctions/logInteraction', { status: 200, json: {} });
+    proc.backend.on('POST /auctions/logInteraction', { status: 200, json: {} });
     await AuctionService.logInteraction(5, 'viewed');
-    expect(backend.requests[0].body).toBe('auction_id=5&user_id=null&type=viewed');
+    expect(proc.backend.requests[0].body).toBe('auction_id=5&user_id=null&type=viewed');
   });
 
   test('a background refresh that fails is written to the console, not left unhandled', async () => {
-    await signIn(manager, 12);
-    backend
+    await signIn(proc.manager, 12);
+    proc.backend
       .on('POST /auctions/logInteraction', { status: 200, json: {} })
       .on('GET /auctions/interactions/12', interactions({ id: 'x' }));
     expect(await AuctionService.logInteraction(5, 'viewed')).toBe(true);
     await settle();
-    expect(lines.some((line) => line.startsWith('Loading the auction interactions failed: '))).toBe(true);
+    expect(proc.lines.some((line) => line.startsWith('Loading the auction interactions failed: '))).toBe(
+      true,
+    );
   });
 });

@@ -1,44 +1,20 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { beforeEach, describe, expect, test } from '@jest/globals';
 
 import type { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
 import { AuctionService } from './AuctionService';
 import { DataService } from './DataService';
-import { FakeBackend, type FakeAnswer, settle } from './fakeBackend';
+import { type FakeAnswer, settle } from './fakeBackend';
 import { GlobalData } from './GlobalData';
 import {
   cityJson,
-  endProcess,
-  freshProcess,
   interactionJson,
   profileJson,
   settingsJson,
   signIn,
+  setUpServiceProcess,
 } from './serviceTestSupport';
 
-let backend: FakeBackend;
-let manager: CustomAuthManager;
-let lines: string[];
-let unhandled: unknown[];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeEach(async () => {
-  lines = [];
-  unhandled = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
-  process.on('unhandledRejection', onUnhandled);
-  manager = await freshProcess();
-  backend = new FakeBackend().install();
-});
-
-afterEach(async () => {
-  await settle();
-  process.off('unhandledRejection', onUnhandled);
-  expect(unhandled).toEqual([]);
-  endProcess();
-  jest.restoreAllMocks();
-});
+const proc = setUpServiceProcess();
 
 const auctions = { data: [{ id: 1, title: 'Fresh mango' }] };
 
@@ -52,22 +28,22 @@ describe('getApiCallFuture', () => {
     ['a 404 answer with a body', false, { status: 404, json: { message: 'not found' } }],
     ['no answer at all', false, { fail: 'connection refused' }],
   ])('%s: cached %p; the caller gets the answer either way', async (_name, cached, answer) => {
-    backend.on('GET /auctions/latest', answer);
+    proc.backend.on('GET /auctions/latest', answer);
     const first = await DataService.getApiCallFuture('latest');
     const second = await DataService.getApiCallFuture('latest');
     expect(second.statusCode).toBe(first.statusCode);
     expect(first.statusCode).toBe('fail' in answer ? -1 : answer.status);
-    expect(backend.count('GET /auctions/latest')).toBe(cached ? 1 : 2);
+    expect(proc.backend.count('GET /auctions/latest')).toBe(cached ? 1 : 2);
   });
 
   test('a forced call asks again and replaces the cached answer', async () => {
-    backend.on('GET /auctions/popular', { status: 200, json: auctions });
+    proc.backend.on('GET /auctions/popular', { status: 200, json: auctions });
     await DataService.getApiCallFuture('popular');
     const newer = { data: [{ id: 2 }] };
-    backend.on('GET /auctions/popular', { status: 200, json: newer });
+    proc.backend.on('GET /auctions/popular', { status: 200, json: newer });
     expect((await DataService.getApiCallFuture('popular', { isForce: true })).json).toEqual(newer);
     expect((await DataService.getApiCallFuture('popular')).json).toEqual(newer);
-    expect(backend.count('GET /auctions/popular')).toBe(2);
+    expect(proc.backend.count('GET /auctions/popular')).toBe(2);
   });
 
   test.each([
@@ -80,9 +56,9 @@ describe('getApiCallFuture', () => {
     ['mine', 'GET /auctions/mine?userId=12%20'],
     ['winning', 'GET /auctions/winning?userId=12%20'],
   ])('the type %s asks %s', async (type, request) => {
-    await signIn(manager, 12);
+    await signIn(proc.manager, 12);
     await DataService.getApiCallFuture(type);
-    expect(backend.log).toEqual([request]);
+    expect(proc.backend.log).toEqual([request]);
   });
 
   test.each([
@@ -91,21 +67,21 @@ describe('getApiCallFuture', () => {
     ['winning', 'No signed-in user'],
   ])('%s fails before any request', async (type, message) => {
     await expect(DataService.getApiCallFuture(type)).rejects.toThrow(message);
-    expect(backend.log).toEqual([]);
+    expect(proc.backend.log).toEqual([]);
   });
 });
 
 describe('fetchUserSettings', () => {
-  beforeEach(() => signIn(manager, 12));
+  beforeEach(() => signIn(proc.manager, 12));
 
   test('loads once, then gives the same record without asking; forced, it asks again', async () => {
-    backend.on('GET /userSettings/12', { status: 200, json: [settingsJson(3, 12)] });
+    proc.backend.on('GET /userSettings/12', { status: 200, json: [settingsJson(3, 12)] });
     const first = await DataService.fetchUserSettings();
     expect(first.favouriteCategories).toEqual([1, 4]);
     expect(await DataService.fetchUserSettings()).toBe(first);
-    expect(backend.count('GET /userSettings/12')).toBe(1);
+    expect(proc.backend.count('GET /userSettings/12')).toBe(1);
     await DataService.fetchUserSettings({ isForce: true });
-    expect(backend.count('GET /userSettings/12')).toBe(2);
+    expect(proc.backend.count('GET /userSettings/12')).toBe(2);
   });
 
   test.each<[string, FakeAnswer]>([
@@ -114,25 +90,25 @@ describe('fetchUserSettings', () => {
     ['a bare record (several matches)', { status: 200, json: settingsJson(3, 12) }],
     ['no answer', { fail: 'offline' }],
   ])('%s keeps the held record', async (_name, answer) => {
-    backend.on('GET /userSettings/12', answer);
+    proc.backend.on('GET /userSettings/12', answer);
     const held = DataService.userSettings;
     expect(await DataService.fetchUserSettings()).toBe(held);
   });
 
   test('fails without a signed-in user', async () => {
-    await manager.signOut();
+    await proc.manager.signOut();
     await expect(DataService.fetchUserSettings()).rejects.toThrow('No signed-in user');
   });
 });
 
 describe('fetchGeneralData', () => {
   test('starts the loads and completes at once; signed out, the user loads fail on the console only', async () => {
-    backend.on('GET /cities/all', { status: 200, json: [cityJson(1, 'Riyadh')] });
+    proc.backend.on('GET /cities/all', { status: 200, json: [cityJson(1, 'Riyadh')] });
     await DataService.fetchGeneralData();
     await settle();
-    expect(backend.log).toEqual(['GET /cities/all', 'GET /categories/all', 'GET /appSettings']);
+    expect(proc.backend.log).toEqual(['GET /cities/all', 'GET /categories/all', 'GET /appSettings']);
     expect(GlobalData.instance.cities.map((c) => c.name)).toEqual(['Riyadh']);
-    expect(lines).toEqual(
+    expect(proc.lines).toEqual(
       expect.arrayContaining([
         'Loading the profile failed: MissingUserError: No signed-in user',
         'Loading the user settings failed: MissingUserError: No signed-in user',
@@ -143,7 +119,7 @@ describe('fetchGeneralData', () => {
 
 describe("a user's cached data", () => {
   function answerEverythingOf(id: number): void {
-    backend
+    proc.backend
       .on(`GET /userSettings/${id}`, { status: 200, json: [settingsJson(3, id)] })
       .on(`GET /auctions/mine?userId=${id}%20`, { status: 200, json: auctions })
       .on(`GET /auctions/winning?userId=${id}%20`, { status: 200, json: auctions })
@@ -185,7 +161,7 @@ describe("a user's cached data", () => {
     ['sign-out', (m: CustomAuthManager) => m.signOut()],
     ['another user signing in', (m: CustomAuthManager) => signIn(m, 13)],
   ])('are forgotten on %s; reference data and other lists stay', async (_name, change) => {
-    await signIn(manager, 12);
+    await signIn(proc.manager, 12);
     await loadEverythingOf(12);
     expect(userStateHeld()).toEqual({
       settings: 3,
@@ -196,16 +172,16 @@ describe("a user's cached data", () => {
       profile: 12,
     });
 
-    await change(manager);
+    await change(proc.manager);
     expect(userStateHeld()).toEqual(none);
     expect(GlobalData.instance.cities).toHaveLength(1);
     expect(DataService.futures.has('latest')).toBe(true);
   });
 
   test('stay when the same user signs in again', async () => {
-    await signIn(manager, 12);
+    await signIn(proc.manager, 12);
     await loadEverythingOf(12);
-    await signIn(manager, 12);
+    await signIn(proc.manager, 12);
     expect(userStateHeld()).toEqual({
       settings: 3,
       mine: true,
@@ -217,14 +193,14 @@ describe("a user's cached data", () => {
   });
 
   test('answers for the previous user that arrive after the change are not kept for the next one', async () => {
-    await signIn(manager, 12);
+    await signIn(proc.manager, 12);
     answerEverythingOf(12);
     const releases = [
-      backend.hold('GET /userSettings/12'),
-      backend.hold('GET /auctions/mine?userId=12%20'),
-      backend.hold('GET /auctions/interactions/12'),
-      backend.hold('GET /auctions/joinedAuctions/12'),
-      backend.hold('GET /profile/12'),
+      proc.backend.hold('GET /userSettings/12'),
+      proc.backend.hold('GET /auctions/mine?userId=12%20'),
+      proc.backend.hold('GET /auctions/interactions/12'),
+      proc.backend.hold('GET /auctions/joinedAuctions/12'),
+      proc.backend.hold('GET /profile/12'),
     ];
     const loads = Promise.all([
       DataService.fetchUserSettings({ isForce: true }),
@@ -234,7 +210,7 @@ describe("a user's cached data", () => {
       GlobalData.instance.fetchProfile(),
     ]);
     await settle();
-    await signIn(manager, 13);
+    await signIn(proc.manager, 13);
     releases.forEach((release) => release());
     await loads;
     expect(userStateHeld()).toEqual(none);

@@ -1,38 +1,17 @@
-import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 
-import type { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
-import { FakeBackend, settle } from './fakeBackend';
+import { settle } from './fakeBackend';
 import { GlobalData } from './GlobalData';
 import {
   categoryJson,
   cityJson,
-  endProcess,
-  freshProcess,
   profileJson,
   signIn,
   stamp,
+  setUpServiceProcess,
 } from './serviceTestSupport';
 
-let backend: FakeBackend;
-let manager: CustomAuthManager;
-let unhandled: unknown[];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeEach(async () => {
-  unhandled = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  process.on('unhandledRejection', onUnhandled);
-  manager = await freshProcess();
-  backend = new FakeBackend().install();
-});
-
-afterEach(async () => {
-  await settle();
-  process.off('unhandledRejection', onUnhandled);
-  expect(unhandled).toEqual([]);
-  endProcess();
-  jest.restoreAllMocks();
-});
+const proc = setUpServiceProcess();
 
 const data = () => GlobalData.instance;
 
@@ -63,21 +42,21 @@ describe('reference lists', () => {
     '%s: a refusal or an empty answer leaves the list empty and the next call asks again; a list is loaded once',
     async (_name, request, items, load, list) => {
       const path = request.slice(4);
-      backend.on(`GET ${path}`, { status: 500, json: items });
+      proc.backend.on(`GET ${path}`, { status: 500, json: items });
       await load();
-      backend.on(`GET ${path}`, { status: 200, json: [] });
+      proc.backend.on(`GET ${path}`, { status: 200, json: [] });
       await load();
       expect(list()).toEqual([]);
-      backend.on(`GET ${path}`, { status: 200, json: items });
+      proc.backend.on(`GET ${path}`, { status: 200, json: items });
       await load();
       await load();
       expect(list()).toHaveLength(items.length);
-      expect(backend.count(request)).toBe(3);
+      expect(proc.backend.count(request)).toBe(3);
     },
   );
 
   test('an item that does not parse fails the load and the list stays as it was', async () => {
-    backend.on('GET /cities/all', { status: 200, json: [cityJson(1, 'Riyadh'), { id: 2, name: 'x' }] });
+    proc.backend.on('GET /cities/all', { status: 200, json: [cityJson(1, 'Riyadh'), { id: 2, name: 'x' }] });
     await expect(data().fetchCities()).rejects.toThrow(/^Failed to parse City from JSON: /);
     expect(data().cities).toEqual([]);
   });
@@ -85,40 +64,40 @@ describe('reference lists', () => {
 
 describe('fetchProfile', () => {
   test('loads the one user record of the answer, then asks no more', async () => {
-    backend.on('GET /profile/42', { status: 200, json: [profileJson(42)] });
+    proc.backend.on('GET /profile/42', { status: 200, json: [profileJson(42)] });
     await data().fetchProfile({ userId: 42 });
     await data().fetchProfile({ userId: 42 });
     expect(data().profile?.userName).toBe('ali');
-    expect(backend.count('GET /profile/42')).toBe(1);
+    expect(proc.backend.count('GET /profile/42')).toBe(1);
   });
 
   test('an answer without a record gives the default user, so the next call asks again', async () => {
-    await signIn(manager, 12);
-    backend.on('GET /profile/12', { status: 200, json: [] });
+    await signIn(proc.manager, 12);
+    proc.backend.on('GET /profile/12', { status: 200, json: [] });
     await data().fetchProfile();
     expect(data().profile?.id).toBe(0);
     await data().fetchProfile();
-    expect(backend.count('GET /profile/12')).toBe(2);
+    expect(proc.backend.count('GET /profile/12')).toBe(2);
   });
 
   test('a bare record (several matches) fails with the format error; a refusal changes nothing', async () => {
-    backend.on('GET /profile/12', { status: 200, json: profileJson(12) });
+    proc.backend.on('GET /profile/12', { status: 200, json: profileJson(12) });
     await expect(data().fetchProfile({ userId: 12 })).rejects.toThrow(/^Failed to parse User from JSON: /);
-    backend.on('GET /profile/12', { status: 404, json: [profileJson(12)] });
+    proc.backend.on('GET /profile/12', { status: 404, json: [profileJson(12)] });
     await data().fetchProfile({ userId: 12 });
     expect(data().profile).toBeNull();
   });
 
   test('without a user id and without a signed-in user it fails before any request', async () => {
     await expect(data().fetchProfile()).rejects.toThrow('No signed-in user');
-    expect(backend.log).toEqual([]);
+    expect(proc.backend.log).toEqual([]);
   });
 
   test('sign-out forgets the profile', async () => {
-    await signIn(manager, 12);
-    backend.on('GET /profile/12', { status: 200, json: [profileJson(12)] });
+    await signIn(proc.manager, 12);
+    proc.backend.on('GET /profile/12', { status: 200, json: [profileJson(12)] });
     await data().fetchProfile();
-    await manager.signOut();
+    await proc.manager.signOut();
     expect(data().profile).toBeNull();
   });
 });
@@ -129,36 +108,36 @@ describe('joined auctions', () => {
     ['an empty list keeps the held ids', [], [3]],
   ])('fetchJoinedAuctions with %s', async (_name, answer, expected) => {
     data().joinedAuctionIds = [3];
-    backend.on('GET /auctions/joinedAuctions/12', { status: 200, json: answer });
+    proc.backend.on('GET /auctions/joinedAuctions/12', { status: 200, json: answer });
     await data().fetchJoinedAuctions(12);
     expect(data().joinedAuctionIds).toEqual(expected);
   });
 
   test('an answer with an item that is not an integer fails the load', async () => {
-    backend.on('GET /auctions/joinedAuctions/12', { status: 500, json: { message: 'x' } });
+    proc.backend.on('GET /auctions/joinedAuctions/12', { status: 500, json: { message: 'x' } });
     await expect(data().fetchJoinedAuctions(12)).rejects.toThrow(/not an integer/);
   });
 
   test('joining sends a "joined" interaction and reloads the ids in the background', async () => {
-    backend
+    proc.backend
       .on('POST /auctions/logInteraction', { status: 200, json: {} })
       .on('GET /auctions/joinedAuctions/12', { status: 200, json: [5, 9] });
-    const release = backend.hold('GET /auctions/joinedAuctions/12');
+    const release = proc.backend.hold('GET /auctions/joinedAuctions/12');
     await data().joinAuction(12, 9);
-    expect(backend.requests[0].body).toBe('auction_id=9&user_id=12&type=joined');
+    expect(proc.backend.requests[0].body).toBe('auction_id=9&user_id=12&type=joined');
     expect(data().isJoined(9)).toBe(false);
     release();
     await settle();
     expect(data().isJoined(9)).toBe(true);
 
     await data().joinAuction(12, 9);
-    expect(backend.count('POST /auctions/logInteraction')).toBe(1);
+    expect(proc.backend.count('POST /auctions/logInteraction')).toBe(1);
   });
 });
 
 describe('getAppLink', () => {
   test('gives "" on a fresh start and starts the load; then the first exact match', async () => {
-    backend.on('GET /appSettings', {
+    proc.backend.on('GET /appSettings', {
       status: 200,
       json: [
         { id: 1, key: 'aboutUs', url: 'https://about', created_at: stamp, updated_at: null },
@@ -171,6 +150,6 @@ describe('getAppLink', () => {
     expect(data().getAppLink('aboutUs')).toBe('https://about');
     expect(data().getAppLink('instgram')).toBe('https://insta');
     expect(data().getAppLink('AboutUs')).toBe('');
-    expect(backend.count('GET /appSettings')).toBe(1);
+    expect(proc.backend.count('GET /appSettings')).toBe(1);
   });
 });

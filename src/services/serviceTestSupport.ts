@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, expect, jest } from '@jest/globals';
+
 import { ApiManager } from '../backend/api_requests/ApiManager';
 import { UserStruct } from '../backend/schema/UserStruct';
 import { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
@@ -8,6 +10,7 @@ import {
 } from '../auth/custom_auth/tessoryAuthUserStream';
 import { AuctionService } from './AuctionService';
 import { DataService } from './DataService';
+import { FakeBackend, settle } from './fakeBackend';
 import { GlobalData } from './GlobalData';
 import { UserSetting } from '../models/UserSetting';
 
@@ -32,6 +35,44 @@ export function signIn(manager: CustomAuthManager, id: number): Promise<unknown>
 export function endProcess(): void {
   ApiManager.setAuthTokenProvider(null);
   ApiManager.setFetch(null);
+}
+
+export interface ServiceProcess {
+  backend: FakeBackend;
+  manager: CustomAuthManager;
+  /** The console lines written during the test. */
+  lines: string[];
+}
+
+/**
+ * Gives every test of the file a fresh process with a fake back end, collects its console lines and
+ * fails the test on any unhandled rejection.
+ */
+export function setUpServiceProcess(): ServiceProcess {
+  const proc = { lines: [] as string[] } as ServiceProcess;
+  let unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeEach(async () => {
+    proc.lines = [];
+    unhandled = [];
+    jest
+      .spyOn(console, 'log')
+      .mockImplementation((...args: unknown[]) => proc.lines.push(args.map(String).join(' ')));
+    process.on('unhandledRejection', onUnhandled);
+    proc.manager = await freshProcess();
+    proc.backend = new FakeBackend().install();
+  });
+
+  afterEach(async () => {
+    await settle();
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+    endProcess();
+    jest.restoreAllMocks();
+  });
+
+  return proc;
 }
 
 export const stamp = '2024-01-01 00:00:00';
