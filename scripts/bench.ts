@@ -146,9 +146,103 @@ async function main(): Promise<void> {
     console.log(
       `entry bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip`,
     );
+    await benchCardList(browser);
   } finally {
     await browser.close();
     await web.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Card list: render and scroll 200 cards
+
+const CARDS_DIST = join(ROOT, 'dist-bench-cards');
+const CARD_LIST_RUNS = 3;
+const CARD_COUNT = 200;
+/** Pixels scrolled per frame: about eight list rows a second at 60 frames a second. */
+const SCROLL_STEP = 20;
+
+/** In the page: scrolls the card list to its end one step per frame and records each frame's length. */
+const SCROLL_CARD_LIST = `(async (step) => {
+  const list = document.querySelector('[data-testid="card-list"]');
+  const all = list ? [list, ...list.querySelectorAll('div')] : [];
+  const scroller = all.find((e) => {
+    const o = getComputedStyle(e).overflowY;
+    return (o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight;
+  });
+  if (!scroller) throw new Error('no scrolling element in the card list');
+  const frames = [];
+  const start = performance.now();
+  let last = start;
+  await new Promise((resolve) => {
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return resolve();
+      scroller.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return { ms: performance.now() - start, frames, reachedLast: !!document.querySelector('[data-testid="row-${CARD_COUNT - 1}"]') };
+})`;
+
+/**
+ * A list of 200 `Item07Widget` rows from the local back end (the test build's harness page), at 4x
+ * CPU throttling: the time from navigation to the first row drawn, then the time to scroll to the
+ * end at a steady pace with the frames longer than 50 ms counted.
+ */
+async function benchCardList(browser: Browser): Promise<void> {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', CARDS_DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+  });
+  const { startBackend } = await import('../server/backend');
+  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  const web = await serveWeb(CARDS_DIST);
+  const renders: number[] = [];
+  const scrolls: number[] = [];
+  const long: number[] = [];
+  const frameCounts: number[] = [];
+  const worst: number[] = [];
+  try {
+    for (let i = 0; i < CARD_LIST_RUNS; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`${web.url}/__harness/cards?list=${CARD_COUNT}`);
+      await page.getByTestId('row-0').waitFor({ timeout: 60_000 });
+      renders.push(
+        (await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+        )) as number,
+      );
+      const run = (await page.evaluate(`${SCROLL_CARD_LIST}(${SCROLL_STEP})`)) as {
+        ms: number;
+        frames: number[];
+        reachedLast: boolean;
+      };
+      if (!run.reachedLast) throw new Error(`the list did not draw its last row`);
+      scrolls.push(run.ms);
+      frameCounts.push(run.frames.length);
+      long.push(run.frames.filter((f) => f > 50).length);
+      worst.push(Math.max(...run.frames));
+      await context.close();
+    }
+    const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+    console.log(`card list (${CARD_COUNT} Item07 rows, 4x CPU, 390x844), ${CARD_LIST_RUNS} runs:`);
+    console.log(
+      `  navigation to first row drawn: ${list(renders)} ms, median ${median(renders).toFixed(0)} ms`,
+    );
+    console.log(
+      `  scroll to the end at ${SCROLL_STEP} px a frame: ${list(scrolls)} ms over ${list(frameCounts)} frames, median ${median(scrolls).toFixed(0)} ms`,
+    );
+    console.log(`  frames longer than 50 ms: ${list(long)}; longest frame: ${list(worst)} ms`);
+  } finally {
+    await web.close();
+    await backend.close();
   }
 }
 

@@ -2,7 +2,8 @@
  * Test-only page of the browser tests: the cards and shared components filled from the local back end.
  * Only the test build (EXPO_PUBLIC_E2E=1) shows it; any other build shows the not-found view here.
  *
- * /__harness/cards            one of each card, a category tile, the "Today" button and the empty state
+ * /__harness/cards            one of each card, the category tiles, the "Today" button, a Lottie
+ *                             animation and the empty state
  * /__harness/cards?list=200   a scrolling list of that many list rows
  */
 import { useLocalSearchParams } from 'expo-router';
@@ -29,11 +30,14 @@ import { Item07Widget } from '@/components/cards/Item07Widget';
 import { Item08Widget } from '@/components/cards/Item08Widget';
 import { Category01Widget } from '@/components/category/Category01Widget';
 import { CategoryButton01Widget } from '@/components/category/CategoryButton01Widget';
+import { KsLottieView } from '@/components/lottie/KsLottieView';
 import { NotFoundWidget } from '@/components/NotFoundWidget';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { ErrorRouteScreen } from '@/kestrel/nav/ErrorRouteScreen';
 import { valueToText } from '@/backend/api_requests/textForm';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+const INFO_ANIMATION = require('../../assets/lottie_animations/info.json');
 
 interface HarnessData {
   auctions: AuctionCardData[];
@@ -128,6 +132,11 @@ function CardsGallery({ data }: { data: HarnessData }) {
         ))}
         <CategoryButton01Widget />
       </View>
+      <View style={styles.strip}>
+        <View testID="lottie-info" style={styles.lottie}>
+          <KsLottieView source={INFO_ANIMATION} autoPlay loop style={styles.lottie} />
+        </View>
+      </View>
       <View style={styles.empty}>
         <NotFoundWidget />
       </View>
@@ -178,4 +187,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', paddingHorizontal: 6 },
   cell: { flex: 1 },
   empty: { height: 180 },
+  lottie: { width: 40, height: 40 },
 });

@@ -1,9 +1,286 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useReducer, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PlaceBidPlaceholder } from '@/components/shimmers/pages/PlaceBidPlaceholder';
+import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
+import { useScheduleErrorBanner } from '@/components/errorBanner/useScheduleErrorBanner';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { rnColor } from '@/kestrel/theme/KestrelTheme';
+import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
+import { formatDisplayTime } from '@/kestrel/timer/displayTime';
+import { KestrelTimer } from '@/kestrel/timer/KestrelTimer';
+
+import { PlacebidModel } from './placebid/PlacebidModel';
+import { PlacebidState } from './placebid/PlacebidState';
+import { SnackBarHost } from './placebid/SnackBarHost';
+import { useIsCurrentPage } from './placebid/useIsCurrentPage';
 
 export interface PlacebidWidgetProps {
-  id?: number | null; userId?: number | null;
+  id?: number | null;
+  /** Carried by the route for old links; never used: a bid always goes out under the signed-in user. */
+  userId?: number | null;
 }
 
-export function PlacebidWidget({ id, userId }: PlacebidWidgetProps) {
-  return <PlaceholderPage view="PlacebidWidget" params={{ id, userId }} />;
+const FIELD_BORDER = '#E5E7EB';
+const FIELD_FOCUSED = '#6F61EF';
+const MATERIAL_GREY = '#9E9E9E';
+const MATERIAL_BLUE = '#2196F3';
+const INVALID_FILL = rnColor(0x352e3694);
+const TIMER_COLOR = '#4B39EF';
+
+/** What the page's state asks of its view, answered outside of renders. */
+class ViewLink {
+  private shown = false;
+  private probe: () => boolean = () => false;
+
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
+  isCurrentPage(): boolean {
+    return this.shown && this.probe();
+  }
+
+  setCurrentPageProbe(probe: () => boolean): void {
+    this.probe = probe;
+  }
 }
+
+/** The bid entry page: the auction's price and bids, the amount field and the confirmation. */
+export function PlacebidWidget({ id }: PlacebidWidgetProps) {
+  const model = usePageModel(() => new PlacebidModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const isCurrentPage = useIsCurrentPage();
+  const scheduleErrorBanner = useScheduleErrorBanner();
+  // What the state asks of the view, read when asked (never during a render).
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(
+    () =>
+      new PlacebidState(id ?? null, model, {
+        repaint,
+        isShown: () => view.isShown(),
+        isCurrentPage: () => view.isCurrentPage(),
+        scheduleErrorBanner: () => scheduleErrorBanner(),
+      }),
+  );
+
+  useEffect(() => {
+    view.setCurrentPageProbe(isCurrentPage);
+  }, [view, isCurrentPage]);
+
+  useEffect(() => {
+    view.setShown(true);
+    state.start();
+    return () => {
+      view.setShown(false);
+      state.dispose();
+    };
+  }, [state, view]);
+
+  // A change of the theme or the language is a build of the page.
+  const brightness = useBrightness();
+  const l10n = useKsLocalizations();
+  const ambient = `${brightness}-${l10n.languageCode}`;
+  const lastAmbient = useRef(ambient);
+  useEffect(() => {
+    if (lastAmbient.current === ambient) return;
+    lastAmbient.current = ambient;
+    state.markNeedsBuild();
+  }, [ambient, state]);
+
+  const theme = useKestrelTheme();
+
+  return (
+    <View testID="PlacebidWidget" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+      {state.view() === 'skeleton' ? <PlaceBidPlaceholder /> : <PlacebidContent state={state} />}
+      <SnackBarHost />
+    </View>
+  );
+}
+
+function PlacebidContent({ state }: { state: PlacebidState }) {
+  const theme = useKestrelTheme();
+  const { getText } = useKsLocalizations();
+  const start = useTextAlign();
+  const model = state.model;
+  const { text: controller, focus } = model.ensureControllers();
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    focus.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    return () => focus.attach(null);
+  }, [focus]);
+
+  const amount = controller.text;
+  const valid = state.isAmountValid;
+  const buttonColor = valid ? (state.isSubmitting ? MATERIAL_GREY : MATERIAL_BLUE) : INVALID_FILL;
+
+  return (
+    <ScrollView
+      style={[styles.content, { backgroundColor: theme.secondaryBackground }]}
+      contentContainerStyle={styles.contentInner}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.bar}>
+        <KestrelIconButton
+          testID="placebid-close"
+          accessibilityLabel="close"
+          icon={<MaterialIcons name="close" size={25} color={theme.secondaryText} />}
+          buttonSize={46}
+          borderRadius={30}
+          borderColor="transparent"
+          onPressed={() => state.close()}
+        />
+      </View>
+      <View style={styles.priceBlock}>
+        <Text style={[cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14 }), start]}>
+          {getText('ckvk5zof')}
+        </Text>
+        <View style={styles.row}>
+          <Text
+            testID="placebid-price"
+            style={cardText(theme.displaySmall, 'Outfit', { size: 36, color: theme.primaryText })}
+          >
+            {state.currentPriceText}
+          </Text>
+          <Text
+            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, color: theme.secondaryText })}
+          >
+            {getText('asrwri1t')}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text
+            testID="placebid-bids-count"
+            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, color: theme.secondaryText })}
+          >
+            {state.bidsCountText}
+            {getText('1ptwvjzh')}
+          </Text>
+          <ZimaraIcon codePoint={59749} size={18} color={theme.secondaryText} />
+          <KestrelTimer
+            testID="placebid-timer"
+            initialTime={60000}
+            controller={model.timerController}
+            getDisplayTime={formatDisplayTime}
+            refreshInterval={1000}
+            textAlign="left"
+            onChanged={(_value, _display, shouldUpdate) => {
+              if (shouldUpdate) state.markNeedsBuild();
+            }}
+            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+              size: 16,
+              weight: 700,
+              color: TIMER_COLOR,
+            })}
+          />
+        </View>
+      </View>
+      <Text
+        style={[
+          cardText(theme.headlineSmall, 'Outfit', { size: 24, weight: 400, color: '#14181B' }),
+          styles.title,
+        ]}
+      >
+        {getText('6l0jexro')}
+      </Text>
+      <View style={[styles.field, { borderColor: focused ? FIELD_FOCUSED : FIELD_BORDER }]}>
+        <TextInput
+          ref={input}
+          testID="placebid-amount"
+          value={amount}
+          onChangeText={(text) => state.typeAmount(text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          cursorColor={FIELD_FOCUSED}
+          selectionColor={FIELD_FOCUSED}
+          style={[
+            cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 28, weight: 500, color: '#14181B' }),
+            styles.input,
+          ]}
+        />
+        {amount !== '' ? (
+          <Pressable
+            testID="placebid-clear"
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            onPress={() => state.clearAmount()}
+            style={styles.clear}
+          >
+            <MaterialIcons name="clear" size={22} color="#757575" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text
+        style={[
+          cardText(theme.labelMedium, 'Tajawal', {
+            size: 14,
+            weight: 500,
+            color: '#606A85',
+            lineHeight: 1.3,
+          }),
+          styles.notice,
+          start,
+        ]}
+      >
+        {getText('jy24k7b4')}
+      </Text>
+      <View style={styles.confirm}>
+        <KsButtonWidget
+          testID="placebid-confirm"
+          text={state.isSubmitting ? 'Confirming...' : getText('zjbikru4')}
+          onPressed={() => state.confirm()}
+          showLoadingIndicator={false}
+          options={{
+            width: 270,
+            height: 50,
+            color: buttonColor,
+            borderRadius: 22,
+            elevation: 0,
+            textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
+              size: 16,
+              weight: 500,
+              color: '#FFFFFF',
+            }),
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, marginTop: 55 },
+  contentInner: { paddingBottom: 32 },
+  bar: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
+  priceBlock: { paddingHorizontal: 16, paddingVertical: 16, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  field: {
+    marginHorizontal: 16,
+    height: 70,
+    borderWidth: 2,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%', textAlign: 'center', paddingHorizontal: 16 },
+  clear: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  notice: { marginHorizontal: 16, marginTop: 12 },
+  confirm: { alignItems: 'center', marginTop: 32 },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tessoryAuthUserStream } from '@/auth/custom_auth/CustomAuthManager';
@@ -69,7 +69,7 @@ export function MyApp({ children }: { children: ReactNode }) {
         <SafeAreaProvider>
           <ThemeModeProvider mode={themeMode}>
             <KsLocalizationsProvider locale={effective}>
-              <View style={styles.root}>
+              <View style={styles.root} {...directionProps(isRtl(effective))}>
                 {children}
                 <ErrorBannerHost />
               </View>
@@ -79,6 +79,11 @@ export function MyApp({ children }: { children: ReactNode }) {
       </MyAppContext.Provider>
     </KsAppStateContext.Provider>
   );
+}
+
+/** On the web the renderer resolves start and end from the nearest `dir`, so the root carries it. */
+function directionProps(rtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
 }
 
 function safeStoredLocale(): KsLocale | null {

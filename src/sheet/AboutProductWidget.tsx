@@ -19,7 +19,8 @@ export function AboutProductWidget(props: AboutProductWidgetProps) {
   useCreateModel(AboutProductModel, () => new AboutProductModel());
   // The record is taken once: a later rebuild with another auction does not change the sheet.
   const [auction] = useState(() => props.auction);
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
+  const getText = localizations.getText.bind(localizations);
   const { width } = useWindowDimensions();
 
   return (
@@ -28,7 +29,10 @@ export function AboutProductWidget(props: AboutProductWidgetProps) {
         <SheetHandle />
         <SheetHeading title={getText('p3lsbi28')} subtitle={getText('4uvulu67')} subtitleWeight={300} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={[sheetStyles.block, { width: width * 0.88 }, styles.rows]}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[sheetStyles.block, { width: width * 0.88 }, styles.rows]}
+      >
         <SheetRow testID="about-condition" label={getText('59zdiso5')} value={auction.productCondition} />
         <SheetRow testID="about-item" label={getText('k9et19ay')} value={auction.product.nameEn} />
         <SheetRow testID="about-number" label={getText('2z82vwxz')} value={getText('w0t3v81j')} />
@@ -45,7 +49,12 @@ export function AboutProductWidget(props: AboutProductWidgetProps) {
         <SheetRow testID="about-size" label={getText('db5fzq77')} value={auction.productSizeRange} tall />
         <SheetRow testID="about-packaging" label={getText('ykd0uxd0')} value={auction.packagingDescription} />
         <SheetRow testID="about-ripeness" label={getText('7ynqc0b5')} value={auction.productRipenessLevel} />
-        <SheetRow testID="about-certification" label={getText('o43ea7fc')} value={auction.productCertificates} tall />
+        <SheetRow
+          testID="about-certification"
+          label={getText('o43ea7fc')}
+          value={auction.productCertificates}
+          tall
+        />
         <SheetRow
           testID="about-additional"
           label={getText('l3jiuw43')}

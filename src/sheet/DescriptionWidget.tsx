@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cardText, TEXT_ALIGN_START } from '@/components/cards/cardStyles';
+import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
 import { AnimationInfo, AnimationTrigger, setupAnimations } from '@/kestrel/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/kestrel/animations/animateOnPageLoad';
 import { FadeEffect, MoveEffect, VisibilityEffect } from '@/kestrel/animations/effects';
@@ -28,7 +28,13 @@ export function descriptionTextAnimation(): AnimationInfo {
     effectsBuilder: () => [
       VisibilityEffect({ duration: 100 }),
       FadeEffect({ curve: 'easeInOut', delay: 100, duration: 600, begin: 0, end: 1 }),
-      MoveEffect({ curve: 'easeInOut', delay: 100, duration: 600, begin: { x: 0, y: 40 }, end: { x: 0, y: 0 } }),
+      MoveEffect({
+        curve: 'easeInOut',
+        delay: 100,
+        duration: 600,
+        begin: { x: 0, y: 40 },
+        end: { x: 0, y: 0 },
+      }),
     ],
   });
 }
@@ -45,21 +51,36 @@ export function DescriptionWidget(props: DescriptionWidgetProps) {
     setupAnimations(Object.values(map).filter(() => false));
     return map;
   });
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
+  const getText = localizations.getText.bind(localizations);
   const theme = useKestrelTheme();
 
   return (
     <View testID="description-sheet" style={[sheetStyles.panel, styles.panel]}>
       <SheetHandle />
       <View style={styles.heading}>
-        <SheetHeading title={getText('zjabutg5')} subtitle={getText('buhx83ch')} subtitleWeight={500} gap={4} />
+        <SheetHeading
+          title={getText('zjabutg5')}
+          subtitle={getText('buhx83ch')}
+          subtitleWeight={500}
+          gap={4}
+        />
       </View>
-      <ScrollView testID="description-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        testID="description-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
         {animateOnPageLoad(
           <Text
             testID="description-text"
             style={[
-              cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, weight: 500, color: '#101213', lineHeight: 1.5 }),
+              cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+                size: 14,
+                weight: 500,
+                color: '#101213',
+                lineHeight: 1.5,
+              }),
               { textAlign: TEXT_ALIGN_START },
             ]}
           >

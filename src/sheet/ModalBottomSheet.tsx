@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -51,9 +51,7 @@ export function ModalBottomSheet({
 }: ModalBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const [keyboard, setKeyboard] = useState(0);
-  const drag = useRef(new Animated.Value(0)).current;
-  const close = useRef(onClose);
-  close.current = onClose;
+  const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;
@@ -73,12 +71,12 @@ export function ModalBottomSheet({
         onMoveShouldSetPanResponderCapture: isDownwardDrag,
         onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) close.current();
+          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) onClose();
           else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [drag],
+    [drag, onClose],
   );
 
   const bottom = keyboard + (useSafeArea ? insets.bottom : 0);
@@ -100,7 +98,11 @@ export function ModalBottomSheet({
             height !== undefined ? { height } : null,
           ]}
         >
-          <Pressable accessible={false} style={height !== undefined ? styles.fill : null} onPress={onBackgroundTap}>
+          <Pressable
+            accessible={false}
+            style={height !== undefined ? styles.fill : null}
+            onPress={onBackgroundTap}
+          >
             {children}
           </Pressable>
         </Animated.View>

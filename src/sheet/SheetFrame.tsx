@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { cardText, TEXT_ALIGN_START } from '@/components/cards/cardStyles';
+import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 export const SHEET_PANEL_COLOR = '#FFFFFF';
@@ -34,14 +34,24 @@ export function SheetHeading({
   const theme = useKestrelTheme();
   return (
     <View style={styles.heading}>
-      <Text testID="sheet-title" style={[cardText(theme.bodyMedium, 'Outfit', { size: 18, weight: 400, color: TITLE_COLOR }), startAligned]}>
+      <Text
+        testID="sheet-title"
+        style={[
+          cardText(theme.bodyMedium, 'Outfit', { size: 18, weight: 400, color: TITLE_COLOR }),
+          startAligned,
+        ]}
+      >
         {title}
       </Text>
       <Text
         testID="sheet-subtitle"
         style={[
           { marginTop: gap },
-          cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, weight: subtitleWeight, color: SUBTITLE_COLOR }),
+          cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+            size: 14,
+            weight: subtitleWeight,
+            color: SUBTITLE_COLOR,
+          }),
           startAligned,
         ]}
       >
@@ -70,12 +80,17 @@ export function SheetRow({
   const { width } = useWindowDimensions();
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[{ width: width * 0.3 }, cardText(theme.bodyMedium, 'Tajawal', { weight: 300 }), startAligned]}>
+      <Text
+        style={[{ width: width * 0.3 }, cardText(theme.bodyMedium, 'Tajawal', { weight: 300 }), startAligned]}
+      >
         {label}
       </Text>
       <View style={styles.valueCell}>
         {value !== undefined ? (
-          <Text testID={testID ? `${testID}-value` : undefined} style={[sheetValueStyle(theme.bodyMedium, tall), startAligned]}>
+          <Text
+            testID={testID ? `${testID}-value` : undefined}
+            style={[sheetValueStyle(theme.bodyMedium, tall), startAligned]}
+          >
             {value}
           </Text>
         ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { cardText, TEXT_ALIGN_START } from '@/components/cards/cardStyles';
+import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -22,7 +22,8 @@ export interface ShippigPaymentWidgetProps {
 export function ShippigPaymentWidget(props: ShippigPaymentWidgetProps) {
   useCreateModel(ShippigPaymentModel, () => new ShippigPaymentModel());
   const [auction] = useState(() => props.auction);
-  const { getText } = useKsLocalizations();
+  const localizations = useKsLocalizations();
+  const getText = localizations.getText.bind(localizations);
   const theme = useKestrelTheme();
   const { width } = useWindowDimensions();
   const heading = [cardText(theme.bodyMedium, 'Tajawal', { size: 20 }), { textAlign: TEXT_ALIGN_START }];
@@ -53,7 +54,12 @@ export function ShippigPaymentWidget(props: ShippigPaymentWidgetProps) {
           <Text
             style={[
               styles.policyLink,
-              cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, weight: 300, color: '#000000', lineHeight: 1.5 }),
+              cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+                size: 14,
+                weight: 300,
+                color: '#000000',
+                lineHeight: 1.5,
+              }),
               styles.underline,
               { textAlign: TEXT_ALIGN_START },
             ]}

@@ -20,9 +20,7 @@ import { isAuctionId, leftButton, mainButtonAction, mainButtonLook, type RouteMo
 
 /** The auction load: pending, an answer (with or without an error), or a failure (a malformed answer). */
 export type AuctionLoad =
-  | { state: 'pending' }
-  | { state: 'answer'; response: ApiCallResponse }
-  | { state: 'failed'; error: unknown };
+  { state: 'pending' } | { state: 'answer'; response: ApiCallResponse } | { state: 'failed'; error: unknown };
 
 /** What a build shows. */
 export type DetailView = 'skeleton' | 'page';
@@ -30,10 +28,8 @@ export type DetailView = 'skeleton' | 'page';
 export interface AuctionDetailHooks {
   /** Draws the view again from the state (no rebuild of its own). */
   repaint(): void;
-  /** Whether the screen is still shown. */
-  isShown(): boolean;
-  /** Shows the shared error banner after the current frame, if the screen is still shown then. */
-  scheduleErrorBanner(): void;
+  /** Shows the shared error banner after the current frame, if `isShown()` holds then. */
+  scheduleErrorBanner(isShown: () => boolean): void;
   navigator?: () => KsNavigator;
 }
 
@@ -56,7 +52,7 @@ export class AuctionDetailState {
 
   private auctionResponse: Promise<ApiCallResponse> | null = null;
   private started = false;
-  private disposed = false;
+  private mounted = false;
 
   constructor(
     /** The route's "id". */
@@ -69,19 +65,25 @@ export class AuctionDetailState {
   }
 
   private get shown(): boolean {
-    return !this.disposed && this.hooks.isShown();
+    return this.mounted;
   }
 
-  /** The set-up: the first build and `initAuction`, once however often it is called. */
-  start(): void {
+  /** The screen is shown (again); the first time, the set-up runs: the first build and `initAuction`. */
+  attach(): void {
+    this.mounted = true;
+    this.start();
+  }
+
+  /** The screen is gone: no more rebuilds, and answers still on their way change nothing. */
+  detach(): void {
+    this.mounted = false;
+  }
+
+  private start(): void {
     if (this.started) return;
     this.started = true;
     this.rebuild();
     void this.initAuction();
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   /** One rebuild of the screen; nothing once the screen is gone. */
@@ -107,7 +109,7 @@ export class AuctionDetailState {
 
   showErrorSnackBar(response: ApiCallResponse | null | undefined): void {
     if (!response || !hasNoAnswer(response)) return;
-    this.hooks.scheduleErrorBanner();
+    this.hooks.scheduleErrorBanner(() => this.mounted);
   }
 
   /**
@@ -165,7 +167,7 @@ export class AuctionDetailState {
     AuctionsGroup.allCall
       .call()
       .then((response) => {
-        if (request !== this.relatedRequests || this.disposed) return;
+        if (request !== this.relatedRequests || !this.shown) return;
         this.relatedResponse = response;
         this.hooks.repaint();
       })
@@ -177,11 +179,18 @@ export class AuctionDetailState {
   }
 
   get mainButton() {
-    return mainButtonLook({ isArchived: this.isArchived, isJoined: GlobalData.instance.isJoined(this.auction.id) });
+    return mainButtonLook({
+      isArchived: this.isArchived,
+      isJoined: GlobalData.instance.isJoined(this.auction.id),
+    });
   }
 
   get leftButton() {
-    return leftButton({ joinedAtLoad: this.joinedAtLoad, isArchived: this.isArchived, routeId: this.routeId });
+    return leftButton({
+      joinedAtLoad: this.joinedAtLoad,
+      isArchived: this.isArchived,
+      routeId: this.routeId,
+    });
   }
 
   /**

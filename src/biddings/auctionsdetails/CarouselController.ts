@@ -32,6 +32,10 @@ export class CarouselController {
     this.page = initialPage;
   }
 
+  setPageWidth(width: number): void {
+    this.pageWidth = width;
+  }
+
   attach(scroller: CarouselScroller | null): void {
     this.scroller = scroller;
   }

@@ -17,7 +17,12 @@ export interface ExpandingDotsIndicatorProps {
 }
 
 /** How wide dot `index` is at `position`: widened up to the expansion factor as its page comes in. */
-export function expandedDotWidth(index: number, position: number, dotWidth: number, expansionFactor: number): number {
+export function expandedDotWidth(
+  index: number,
+  position: number,
+  dotWidth: number,
+  expansionFactor: number,
+): number {
   const nearness = Math.max(0, 1 - Math.abs(position - index));
   return dotWidth + (expansionFactor - 1) * dotWidth * nearness;
 }

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { CardImage } from '@/components/cards/CardImage';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -20,7 +28,7 @@ export interface ImageCarouselProps {
 /** The pictures of an auction, swiped sideways, with an expanding-dots indicator near the bottom. */
 export function ImageCarousel({ files, controller, height, rtl, onDotTap }: ImageCarouselProps) {
   const theme = useKestrelTheme();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(controller.page);
   // The web's scroll offsets run negative in a right-to-left page.
@@ -35,7 +43,7 @@ export function ImageCarousel({ files, controller, height, rtl, onDotTap }: Imag
 
   useEffect(() => {
     if (width <= 0) return;
-    controller.pageWidth = width;
+    controller.setPageWidth(width);
     // The page kept across rebuilds (and the first page at the first build).
     scroll.current?.scrollTo({ x: sign * controller.page * width, animated: false });
   }, [controller, width, sign]);

@@ -1,5 +1,6 @@
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
+
+import { KsLottieView } from '@/components/lottie/KsLottieView';
 
 const INFO_ANIMATION = require('../../../assets/lottie_animations/info.json');
 
@@ -7,7 +8,7 @@ const INFO_ANIMATION = require('../../../assets/lottie_animations/info.json');
 export function InfoLottie() {
   return (
     <View testID="info-lottie" style={{ width: 40, height: 40 }}>
-      <LottieView source={INFO_ANIMATION} autoPlay loop style={{ width: 40, height: 40 }} />
+      <KsLottieView source={INFO_ANIMATION} autoPlay loop style={{ width: 40, height: 40 }} />
     </View>
   );
 }

@@ -29,7 +29,8 @@ export interface RelatedCard {
 
 /** The related list's cards from an "all" answer; an answer with an error or without "data" has none. */
 export function relatedCards(response: ApiCallResponse | null): RelatedCard[] {
-  if (!response || response.statusCode === -1 || response.json === undefined || response.json === null) return [];
+  if (!response || response.statusCode === -1 || response.json === undefined || response.json === null)
+    return [];
   const data = getJsonField(response.json, '$.data', true);
   if (!Array.isArray(data)) return [];
   return data.map((entry, index) => {

@@ -15,9 +15,7 @@ export function isAuctionId(id: number | null | undefined): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
-export type MainButtonLabel =
-  | { kind: 'fixed'; text: string }
-  | { kind: 'key'; key: 'zx94pazs' | 'dm8jje58' };
+export type MainButtonLabel = { kind: 'fixed'; text: string } | { kind: 'key'; key: 'zx94pazs' | 'dm8jje58' };
 
 export interface MainButtonLook {
   label: MainButtonLabel;
@@ -26,8 +24,15 @@ export interface MainButtonLook {
 }
 
 /** The main button's label, icon and fill; it does not depend on the sign-in. */
-export function mainButtonLook({ isArchived, isJoined }: { isArchived: boolean; isJoined: boolean }): MainButtonLook {
-  if (isArchived) return { label: { kind: 'fixed', text: VIEW_TRANSACTIONS_CLOSED }, icon: 'lock', fill: CLOSED_FILL };
+export function mainButtonLook({
+  isArchived,
+  isJoined,
+}: {
+  isArchived: boolean;
+  isJoined: boolean;
+}): MainButtonLook {
+  if (isArchived)
+    return { label: { kind: 'fixed', text: VIEW_TRANSACTIONS_CLOSED }, icon: 'lock', fill: CLOSED_FILL };
   if (isJoined) return { label: { kind: 'key', key: 'zx94pazs' }, icon: 'clock', fill: OPEN_FILL };
   return { label: { kind: 'key', key: 'dm8jje58' }, icon: 'clock', fill: OPEN_FILL };
 }
@@ -58,7 +63,8 @@ export interface MainButtonAction {
 
 function idQuery(values: Record<string, number | null | undefined>): Record<string, string> {
   const texts: Record<string, string | null> = {};
-  for (const [key, value] of Object.entries(values)) texts[key] = serializeParam(value ?? null, ParamType.int);
+  for (const [key, value] of Object.entries(values))
+    texts[key] = serializeParam(value ?? null, ParamType.int);
   return withoutNulls(texts);
 }
 
@@ -68,11 +74,18 @@ function idQuery(values: Record<string, number | null | undefined>): Record<stri
  * is joined first (only when it is a real auction) and the press ends on its transactions.
  */
 export function mainButtonAction(input: MainButtonInput): MainButtonAction {
-  if (!input.loggedIn || !isAuctionUser(input.userId)) return { join: null, move: { route: 'Login', query: {} } };
+  if (!input.loggedIn || !isAuctionUser(input.userId))
+    return { join: null, move: { route: 'Login', query: {} } };
   if (input.isJoined && !input.isArchived) {
-    return { join: null, move: { route: 'Placebid', query: idQuery({ id: input.routeId, userId: input.userId }) } };
+    return {
+      join: null,
+      move: { route: 'Placebid', query: idQuery({ id: input.routeId, userId: input.userId }) },
+    };
   }
-  const join = !input.isArchived && isAuctionId(input.auctionId) ? { userId: input.userId, auctionId: input.auctionId } : null;
+  const join =
+    !input.isArchived && isAuctionId(input.auctionId)
+      ? { userId: input.userId, auctionId: input.auctionId }
+      : null;
   return { join, move: { route: 'Events', query: idQuery({ id: input.routeId }) } };
 }
 
@@ -97,7 +110,10 @@ export function leftButton({
   routeId: number | null | undefined;
 }): LeftButton {
   if (joinedAtLoad && !isArchived) {
-    return { label: { kind: 'fixed', text: EVENTS_LABEL }, move: { route: 'Events', query: idQuery({ id: routeId }) } };
+    return {
+      label: { kind: 'fixed', text: EVENTS_LABEL },
+      move: { route: 'Events', query: idQuery({ id: routeId }) },
+    };
   }
   return { label: { kind: 'key', key: 'nntkwctu' }, move: null };
 }

@@ -3,13 +3,29 @@ import { Platform, type TextStyle } from 'react-native';
 import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 
+function useAppRtl(): boolean {
+  return isRtl(useKsLocalizations().locale);
+}
+
 /**
  * Start (or end) alignment in the app's direction, whatever the text's own script: an Arabic title in
  * the English app starts at the left. On Android "left" is swapped under a right-to-left layout; the
- * web build sets the paragraph direction, which "start" follows.
+ * web build gets the side and the paragraph direction spelled out.
  */
 export function useTextAlign(side: 'start' | 'end' = 'start'): TextStyle {
-  const rtl = isRtl(useKsLocalizations().locale);
+  const rtl = useAppRtl();
   if (Platform.OS !== 'web') return { textAlign: side === 'start' ? 'left' : 'right' };
-  return { textAlign: side as TextStyle['textAlign'], writingDirection: rtl ? 'rtl' : 'ltr' };
+  const startSide = rtl ? 'right' : 'left';
+  const endSide = rtl ? 'left' : 'right';
+  return { textAlign: side === 'start' ? startSide : endSide, writingDirection: rtl ? 'rtl' : 'ltr' };
+}
+
+/**
+ * Props that give a view's subtree the app's direction on the web build, so that start and end
+ * margins, insets and positions resolve to the right side in Arabic. Android takes the direction from
+ * the platform's own right-to-left layout, so there are none there.
+ */
+export function useDirectionProps(): object {
+  const rtl = useAppRtl();
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
 }
