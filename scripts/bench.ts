@@ -147,6 +147,7 @@ async function main(): Promise<void> {
       `entry bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip`,
     );
     await benchCardList(browser);
+    await benchCardToDetail(browser, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -251,4 +252,84 @@ if (require.main === module) {
     console.error(error);
     process.exit(1);
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Card tap to the auction detail's price
+
+/**
+ * From the tap on a related card of one auction's detail to the other auction's price drawn, with 4x
+ * CPU throttling and the back end adding 150 ms per answer. The price waits for one request: the
+ * auction itself (the interaction reload runs beside it).
+ */
+export async function benchCardToDetail(browser: Browser, webUrl: string): Promise<void> {
+  const DELAY = 150;
+  const MUST_WAIT_FOR = 1;
+  const { startBackend } = await import('../server/backend');
+  const { storedSession } = await import('../e2e/session');
+  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  const admin = (path: string, method = 'GET', body?: unknown) =>
+    fetch(`${backend.url}/__admin/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const api = async (path: string) => (await fetch(`${backend.url}/api${path}`)).json();
+  try {
+    const { data } = (await api('/auctions/all')) as { data: { id: number; status: string }[] };
+    const open = data.filter((a) => a.status === 'active').map((a) => a.id);
+    const from = open[0];
+    const times: number[] = [];
+    const waited: number[] = [];
+    const askedAfter: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await admin('delay', 'POST', { ms: 0 });
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      await context.addInitScript((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storedSession(0));
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`${webUrl}/auctionsdetails?id=${from}`);
+      // A related card of an open auction other than the one shown.
+      const to = open.find((id) => id !== from) as number;
+      const card = page.getByTestId(`related-${to}`);
+      await card.waitFor({ timeout: 60_000 });
+      await card.scrollIntoViewIfNeeded();
+      const target = (await api(`/auctions/${to}`)) as { maxBidAmount: unknown };
+      await admin('delay', 'POST', { ms: DELAY });
+      await admin('requests', 'DELETE');
+      const tapped = Date.now();
+      await card.click();
+      const drawnAt = (await (
+        await page.waitForFunction(
+          (expected) => {
+            const price = document.querySelector('[data-testid="detail-price"]');
+            return price?.textContent === expected ? performance.timeOrigin + performance.now() : false;
+          },
+          String(target.maxBidAmount),
+          { polling: 'raf', timeout: 60_000 },
+        )
+      ).jsonValue()) as number;
+      const { requests } = (await (await admin('requests')).json()) as {
+        requests: { path: string; time: number }[];
+      };
+      const asked = requests.filter((r) => r.time <= drawnAt && r.path === `/api/auctions/${to}`);
+      waited.push(asked.length);
+      if (asked.length > 0) askedAfter.push(asked[0].time - tapped);
+      times.push(drawnAt - tapped);
+      await context.close();
+    }
+    const med = median(times);
+    console.log(
+      `card tap to the detail's price (4x CPU, back end +${DELAY} ms per answer): ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
+    );
+    console.log(
+      `median: ${med.toFixed(0)} ms; auction requests before the price: ${waited.join(', ')}; ratio to (${MUST_WAIT_FOR} request x ${DELAY} ms): ${(med / (MUST_WAIT_FOR * DELAY)).toFixed(2)}`,
+    );
+    console.log(`the auction request left ${median(askedAfter).toFixed(0)} ms (median) after the tap`);
+  } finally {
+    await backend.close();
+  }
 }

@@ -110,7 +110,7 @@ export function PlacebidWidget({ id }: PlacebidWidgetProps) {
 
 function PlacebidContent({ state }: { state: PlacebidState }) {
   const theme = useKestrelTheme();
-  const { getText } = useKsLocalizations();
+  const l10n = useKsLocalizations();
   const start = useTextAlign();
   const model = state.model;
   const { text: controller, focus } = model.ensureControllers();
@@ -145,7 +145,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
       </View>
       <View style={styles.priceBlock}>
         <Text style={[cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14 }), start]}>
-          {getText('ckvk5zof')}
+          {l10n.getText('ckvk5zof')}
         </Text>
         <View style={styles.row}>
           <Text
@@ -157,7 +157,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
           <Text
             style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, color: theme.secondaryText })}
           >
-            {getText('asrwri1t')}
+            {l10n.getText('asrwri1t')}
           </Text>
         </View>
         <View style={styles.row}>
@@ -166,7 +166,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
             style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, color: theme.secondaryText })}
           >
             {state.bidsCountText}
-            {getText('1ptwvjzh')}
+            {l10n.getText('1ptwvjzh')}
           </Text>
           <ZimaraIcon codePoint={59749} size={18} color={theme.secondaryText} />
           <KestrelTimer
@@ -193,7 +193,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
           styles.title,
         ]}
       >
-        {getText('6l0jexro')}
+        {l10n.getText('6l0jexro')}
       </Text>
       <View style={[styles.field, { borderColor: focused ? FIELD_FOCUSED : FIELD_BORDER }]}>
         <TextInput
@@ -236,12 +236,12 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
           start,
         ]}
       >
-        {getText('jy24k7b4')}
+        {l10n.getText('jy24k7b4')}
       </Text>
       <View style={styles.confirm}>
         <KsButtonWidget
           testID="placebid-confirm"
-          text={state.isSubmitting ? 'Confirming...' : getText('zjbikru4')}
+          text={state.isSubmitting ? 'Confirming...' : l10n.getText('zjbikru4')}
           onPressed={() => state.confirm()}
           showLoadingIndicator={false}
           options={{

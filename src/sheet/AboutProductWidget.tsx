@@ -75,6 +75,14 @@ export const sheetStyles = StyleSheet.create({
     elevation: 5,
     overflow: 'hidden',
   },
+  /** The panel's look without a size of its own. */
+  panelFrame: {
+    backgroundColor: SHEET_PANEL_COLOR,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 5,
+    overflow: 'hidden',
+  },
   block: { marginStart: 12, paddingBottom: 45 },
 });
 

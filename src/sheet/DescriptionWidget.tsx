@@ -56,7 +56,7 @@ export function DescriptionWidget(props: DescriptionWidgetProps) {
   const theme = useKestrelTheme();
 
   return (
-    <View testID="description-sheet" style={[sheetStyles.panel, styles.panel]}>
+    <View testID="description-sheet" style={[sheetStyles.panelFrame, styles.panel]}>
       <SheetHandle />
       <View style={styles.heading}>
         <SheetHeading
@@ -94,9 +94,9 @@ export function DescriptionWidget(props: DescriptionWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 0, height: DESCRIPTION_SHEET_HEIGHT },
+  panel: { height: DESCRIPTION_SHEET_HEIGHT },
   heading: { marginTop: 12 },
   // The scroll view takes the rest of the panel's fixed height: its end can be scrolled into view.
-  scroll: { flex: 1, margin: 18, marginBottom: 0 },
+  scroll: { flex: 1, minHeight: 0, margin: 18, marginBottom: 0 },
   scrollContent: { paddingBottom: 18 },
 });

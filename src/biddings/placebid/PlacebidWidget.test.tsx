@@ -53,7 +53,7 @@ const bids = () => backend.sent.filter((r) => r.path === '/auctions/placeBid');
 const settle = () => act(async () => {});
 
 async function open(props: { id?: number | null; userId?: number | null } = { id: 5, userId: 12 }) {
-  const view = renderWithProviders(<PlacebidWidget {...props} />);
+  const view = await renderWithProviders(<PlacebidWidget {...props} />);
   await settle();
   return view;
 }
@@ -72,7 +72,7 @@ describe('the page', () => {
   test('shows the skeleton until the auction answers, then its price and bid count', async () => {
     const answer = deferred<ScriptedAnswer>();
     auctionAnswer = () => answer.promise;
-    renderWithProviders(<PlacebidWidget id={5} />);
+    await renderWithProviders(<PlacebidWidget id={5} />);
     await settle();
     expect(screen.getByTestId('PlaceBidPlaceholder')).toBeTruthy();
     await act(async () => answer.resolve({ json: { ...AUCTION, maxBidAmount: '1500.50' } }));
@@ -127,7 +127,7 @@ describe('builds and requests', () => {
     await fireEvent.press(screen.getByTestId('placebid-clear'));
     await settle();
     expect(auctionLoads()).toBe(3);
-    view.unmount();
+    await view.unmount();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(auctionLoads()).toBe(3);
   });
@@ -281,7 +281,7 @@ describe('a load without an answer', () => {
     const pending = [deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>()];
     let next = 0;
     auctionAnswer = () => (next < pending.length ? pending[next++].promise : { json: AUCTION });
-    renderWithProviders(<PlacebidWidget id={5} />);
+    await renderWithProviders(<PlacebidWidget id={5} />);
     await settle();
     // The theme, the language or the timer could each rebuild the page; here three requests overlap.
     await act(async () => {
@@ -309,9 +309,9 @@ describe('a load without an answer', () => {
     mockPage.current = true;
     const answer = deferred<ScriptedAnswer>();
     auctionAnswer = () => answer.promise;
-    const view = renderWithProviders(<PlacebidWidget id={5} />);
+    const view = await renderWithProviders(<PlacebidWidget id={5} />);
     await settle();
-    view.unmount();
+    await view.unmount();
     await act(async () => answer.resolve('fail'));
     await act(async () => jest.advanceTimersByTime(0));
     expect(navigator.calls).toEqual([]);

@@ -170,3 +170,10 @@ describe('stored language', () => {
     warn.mockRestore();
   });
 });
+
+describe('a destructured lookup', () => {
+  test('keeps its language', () => {
+    const { getText } = new KsLocalizations(createLocale('ar'));
+    expect(getText('bcz0eon9')).toBe('الرئيسية');
+  });
+});

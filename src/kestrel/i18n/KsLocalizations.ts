@@ -45,7 +45,10 @@ let openedStore: KeyValueStore | undefined;
 let storedLanguage: string | null | undefined;
 
 export class KsLocalizations {
-  constructor(readonly locale: KsLocale) {}
+  constructor(readonly locale: KsLocale) {
+    // Views destructure `getText` from the object they are handed; it must keep its receiver.
+    this.getText = this.getText.bind(this);
+  }
 
   /** Supported language codes, English first. */
   static languages(): string[] {
