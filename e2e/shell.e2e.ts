@@ -56,19 +56,19 @@ describe('the tab shell', () => {
     try {
       await page.getByTestId('nav-bar').waitFor({ timeout: TIMEOUT });
       const tabs = [
-        ['Explore', 'ExploreWidget', 'Explore'],
-        ['search', 'SearchWidget', 'Search'],
-        ['MyBids', 'MyBidsWidget', 'My Bids'],
-        ['Profile', 'ProfileWidget', 'Account'],
-        ['Home', 'HomeWidget', 'Home'],
+        ['Explore', 'Explore'],
+        ['search', 'Search'],
+        ['MyBids', 'My Bids'],
+        ['Profile', 'Account'],
+        ['Home', 'Home'],
       ];
-      for (const [tab, view, label] of tabs) {
+      for (const [tab, label] of tabs) {
         const item = page.getByTestId(`tab-${tab}`);
         assert.equal(await page.getByTestId(`tab-label-${tab}`).innerText(), label);
         await item.click();
-        await page.getByTestId(`placeholder-${view}`).waitFor({ timeout: TIMEOUT });
+        await page.getByTestId(`tab-body-${tab}`).waitFor({ timeout: TIMEOUT });
         // Only the current tab's view is mounted.
-        assert.equal(await page.locator('[data-testid^="placeholder-"]').count(), 1);
+        assert.equal(await page.locator('[data-testid^="tab-body-"]').count(), 1);
         assert.equal(await item.getAttribute('aria-selected'), 'true');
       }
     } finally {

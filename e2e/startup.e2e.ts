@@ -84,3 +84,22 @@ describe('start-up against the local back end', () => {
     }
   });
 });
+
+describe('the detail route reads its id', () => {
+  const cases = [
+    ['/auctionsdetails?id=17', '/api/auctions/17'],
+    ['/auctionsdetails?id=abc', '/api/auctions/null'],
+    ['/auctionsdetails', '/api/auctions/null'],
+  ];
+  for (const [path, expected] of cases)
+    test(`${path} asks for ${expected}`, async () => {
+      const { context, page } = await openPage(harness, path);
+      try {
+        await page.getByTestId('auction-detail-page').waitFor({ timeout: 20_000 });
+        const auctions = (await requestedPaths()).filter((p) => /^\/api\/auctions\/(\d+|null|abc)$/.test(p));
+        assert.deepEqual(auctions, [expected]);
+      } finally {
+        await context.close();
+      }
+    });
+});

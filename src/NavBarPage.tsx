@@ -60,7 +60,7 @@ export function NavBarPage({ initialPage }: { initialPage?: string | null }) {
 
   return (
     <View style={styles.page} testID="nav-bar-page">
-      <View style={styles.body} key={`${currentPageName}-${build}`}>
+      <View style={styles.body} key={`${currentPageName}-${build}`} testID={`tab-body-${currentPageName}`}>
         {current ? current.view() : null}
       </View>
       <View

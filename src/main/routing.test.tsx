@@ -160,7 +160,7 @@ describe('the tab shell', () => {
     const router = await open('/home');
     await act(async () => expoNavigator.pushNamed('MyBids'));
     expect(router.getPathname()).toBe('/myBids');
-    expect(screen.getByTestId('placeholder-MyBidsWidget')).toBeTruthy();
+    expect(screen.getByTestId('tab-body-MyBids')).toBeTruthy();
     await act(async () => safePop());
     expect(router.getPathname()).toBe('/home');
   });
