@@ -113,11 +113,11 @@ describe('locations', () => {
   });
 
   test.each([
-    ['/auctionsdetails?id=17', 'id: 17'],
-    ['/auctionsdetails?id=abc', 'id: none'],
-    ['/auctionsdetails', 'id: none'],
-    ['/auctionsdetails?id=0x11', 'id: 17'],
-  ])('%s builds the detail view with %s', async (url, text) => {
+    ['/upcoming?id=17', 'id: 17'],
+    ['/upcoming?id=abc', 'id: none'],
+    ['/upcoming', 'id: none'],
+    ['/upcoming?id=0x11', 'id: 17'],
+  ])('%s builds the upcoming auction view with %s', async (url, text) => {
     await open(url);
     expect(screen.getByTestId('param-id')).toHaveTextContent(text);
   });
