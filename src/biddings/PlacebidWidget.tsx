@@ -18,7 +18,7 @@ import { KestrelTimer } from '@/kestrel/timer/KestrelTimer';
 
 import { PlacebidModel } from './placebid/PlacebidModel';
 import { PlacebidState } from './placebid/PlacebidState';
-import { SnackBarHost } from './placebid/SnackBarHost';
+import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 import { useIsCurrentPage } from './placebid/useIsCurrentPage';
 
 export interface PlacebidWidgetProps {

@@ -13,6 +13,7 @@ import {
   type KsLocale,
 } from '@/kestrel/i18n/KsLocalizations';
 import { KsLocalizationsProvider } from '@/kestrel/i18n/KsLocalizationsContext';
+import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 import { ErrorBannerHost } from '@/components/errorBanner/ErrorBannerHost';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { KestrelTheme } from '@/kestrel/theme/KestrelTheme';
@@ -72,6 +73,7 @@ export function MyApp({ children }: { children: ReactNode }) {
               <View style={styles.root} {...directionProps(isRtl(effective))}>
                 {children}
                 <ErrorBannerHost />
+                <SnackBarHost root />
               </View>
             </KsLocalizationsProvider>
           </ThemeModeProvider>

@@ -20,7 +20,7 @@ import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 import { isBidAmountValid, parseBidAmount } from './bidAmount';
 import { KeyedDebouncer } from './KeyedDebouncer';
 import type { PlacebidModel } from './PlacebidModel';
-import { showSnackBar } from './snackBar';
+import { showSnackBar } from '@/components/snackBar/snackBar';
 
 export const BID_ADDED_MESSAGE = 'Your Bid Has Been Added Successfully';
 export const INVALID_AMOUNT_MESSAGE = 'Please Enter Valid Bid Amount.';
@@ -127,7 +127,7 @@ export class PlacebidState {
   markNeedsBuild(): void {
     if (this.buildAsked || !this.shown) return;
     this.buildAsked = true;
-    queueMicrotask(() => {
+    void Promise.resolve().then(() => {
       this.buildAsked = false;
       this.rebuild();
     });

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { BID_ADDED_MESSAGE, INVALID_AMOUNT_MESSAGE, UNABLE_TO_SAVE_MESSAGE } from './PlacebidState';
 import { deferred, scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from './scriptedFetch';
-import { snackBars } from './snackBar';
+import { snackBars } from '@/components/snackBar/snackBar';
 
 // The router's "is this the top page" answer, set by each test.
 const mockPage = { current: true };
@@ -26,6 +26,7 @@ let auctionAnswer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 let bidAnswer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPage.current = true;
   manager = await freshProcess();
   await signIn(manager, 12);
@@ -46,6 +47,7 @@ afterEach(() => {
   setNavigator(null);
   endProcess();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const auctionLoads = () => backend.count('GET', '/auctions/');
@@ -133,13 +135,17 @@ describe('builds and requests', () => {
   });
 
   test('a late answer of an earlier build does not replace the answer of the latest one', async () => {
-    const first = deferred<ScriptedAnswer>();
-    const answers = [first.promise];
-    auctionAnswer = () => answers.shift() ?? { json: { ...AUCTION, maxBidAmount: 300 } };
     await open();
+    const late = deferred<ScriptedAnswer>();
+    const answers: (ScriptedAnswer | Promise<ScriptedAnswer>)[] = [
+      late.promise,
+      { json: { ...AUCTION, maxBidAmount: 300 } },
+    ];
+    auctionAnswer = () => answers.shift() ?? { json: AUCTION };
     await typeAmount('1');
+    await typeAmount('12');
     expect(screen.getByTestId('placebid-price')).toHaveTextContent('300');
-    await act(async () => first.resolve({ json: { ...AUCTION, maxBidAmount: 100 } }));
+    await act(async () => late.resolve({ json: { ...AUCTION, maxBidAmount: 200 } }));
     expect(screen.getByTestId('placebid-price')).toHaveTextContent('300');
   });
 });

@@ -1,5 +1,188 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function MyBidsWidget() {
-  return <PlaceholderPage view="MyBidsWidget" />;
+import { cardText } from '@/components/cards/cardStyles';
+import { Item07Widget } from '@/components/cards/Item07Widget';
+import { NotFoundWidget } from '@/components/NotFoundWidget';
+import { MY_BIDS_CELL_RATIO, MyBidsListPlaceholder } from '@/components/shimmers/pages/MyBidsListPlaceholder';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { getNavigator } from '@/kestrel/nav/KsNavigator';
+import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+import { MyBidsModel } from './MyBidsModel';
+import { MyBidsState, type MyBidsList } from './MyBidsState';
+
+export const NO_WINS_MESSAGE =
+  "You haven't won any auctions yet.Start bidding on auctions to increase your chances of winning!";
+
+const TAB_LISTS: readonly MyBidsList[] = ['mine', 'winning'];
+
+/** What the page's state asks of its view, answered outside of renders. */
+class ViewLink {
+  private shown = false;
+
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
 }
+
+/** The signed-in user's auctions: the subscribed ones and the won ones, a tab each. */
+export function MyBidsWidget() {
+  const model = usePageModel(() => new MyBidsModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(() => new MyBidsState({ repaint, isShown: () => view.isShown() }));
+  const [tabs] = useState(() => model.makeTabController());
+  const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
+
+  useEffect(() => {
+    view.setShown(true);
+    const onTab = () => state.rebuild();
+    tabs.addListener(onTab);
+    state.start();
+    return () => {
+      view.setShown(false);
+      tabs.removeListener(onTab);
+      state.dispose();
+    };
+  }, [state, tabs, view]);
+
+  // A change of the theme or the language is a build of the page.
+  const ambient = `${useBrightness()}-${l10n.languageCode}`;
+  const lastAmbient = useRef(ambient);
+  useEffect(() => {
+    if (lastAmbient.current === ambient) return;
+    lastAmbient.current = ambient;
+    state.rebuild();
+  }, [ambient, state]);
+
+  const labels = [l10n.getText('d2pdr3fp'), l10n.getText('w8f0c9lr')];
+
+  return (
+    <Pressable
+      testID="MyBidsWidget"
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.appBar}>
+        <Text
+          style={cardText(theme.headlineMedium, 'Outfit', {
+            size: 22,
+            weight: 500,
+            color: theme.secondaryText,
+          })}
+        >
+          {l10n.getText('5dyupqtt')}
+        </Text>
+      </View>
+      <SafeAreaView edges={['left', 'right']} style={styles.fill}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {labels.map((label, index) => {
+            const selected = tabs.index === index;
+            return (
+              <Pressable
+                key={index}
+                testID={`mybids-tab-${index}`}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                onPress={() => tabs.animateTo(index)}
+                style={[styles.tab, { borderColor: selected ? theme.primary : 'transparent' }]}
+              >
+                <Text
+                  style={cardText(theme.titleMedium, 'Tajawal', {
+                    size: 16,
+                    weight: 500,
+                    color: selected ? theme.primaryText : theme.secondaryText,
+                  })}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <MyBidsTab state={state} list={TAB_LISTS[tabs.index] ?? 'mine'} />
+      </SafeAreaView>
+    </Pressable>
+  );
+}
+
+function MyBidsTab({ state, list }: { state: MyBidsState; list: MyBidsList }) {
+  const { width } = useWindowDimensions();
+  const l10n = useKsLocalizations();
+  const tab = state.view(list);
+  switch (tab.kind) {
+    case 'signedOut':
+      return (
+        <View testID={`mybids-${list}-signed-out`} style={styles.fill}>
+          <NotFoundWidget message="" testID={`mybids-${list}-empty`} />
+          <View style={styles.signIn}>
+            <KsButtonWidget
+              testID={`mybids-${list}-sign-in`}
+              text={l10n.getText('qbs4kh3w')}
+              onPressed={() => getNavigator().pushNamed('Login')}
+              options={{
+                width: 230,
+                height: 44,
+                color: '#4B39EF',
+                borderRadius: 12,
+                elevation: 0,
+                textStyle: { fontSize: 16, color: '#FFFFFF' },
+              }}
+            />
+          </View>
+        </View>
+      );
+    case 'loading':
+      return <MyBidsListPlaceholder />;
+    case 'error':
+      return <NotFoundWidget testID={`mybids-${list}-error`} />;
+    case 'list':
+      if (list === 'winning' && tab.items.length === 0) {
+        return <NotFoundWidget testID="mybids-winning-empty" message={NO_WINS_MESSAGE} />;
+      }
+      return (
+        <FlatList
+          testID={`mybids-${list}-list`}
+          data={tab.items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View style={{ width, height: width / MY_BIDS_CELL_RATIO }}>
+              <Item07Widget
+                testID={`mybids-${list}-${index}`}
+                id={item.id}
+                title={item.title}
+                maxBidAmount={item.maxBidAmount}
+                bidsCount={item.bidsCount}
+                formattedEndDate={item.formattedEndDate}
+                backgroundImage={item.backgroundImage}
+                isPopParentWidget={false}
+              />
+            </View>
+          )}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignItems: 'flex-start',
+  },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  signIn: { alignItems: 'center', paddingBottom: 48 },
+});

@@ -4,7 +4,7 @@
  * the root keeps drawing it after that page has been replaced; a page may mount a fallback host that
  * draws only while no root host is there.
  */
-import { globalClock, type DebounceClock } from './KeyedDebouncer';
+import { globalClock, type DebounceClock } from '@/biddings/placebid/KeyedDebouncer';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 

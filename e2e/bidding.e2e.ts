@@ -1,0 +1,206 @@
+/**
+ * The bid entry against the local back end: join an auction from its detail, bid on it and follow its
+ * transactions, a refused bid, a double tap on confirm, the Arabic layout, and a link that names
+ * another user.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { tokenFor } from '../server/tokens';
+import { openPage, PHONE, startHarness, type Harness } from './harness';
+import { storedSession } from './session';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+const TIMEOUT = 20_000;
+/** Omar: a seed user without bids or joined auctions. */
+const USER_INDEX = 2;
+const USER_ID = 14;
+/** An open auction of the seed. */
+const AUCTION_ID = 5;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+
+async function admin(path: string, method = 'GET'): Promise<unknown> {
+  assert.ok(harness.backendUrl, 'the local back end runs');
+  const response = await fetch(`${harness.backendUrl}/__admin/${path}`, { method });
+  return response.json();
+}
+
+async function api(path: string): Promise<unknown> {
+  const response = await fetch(`${harness.backendUrl}/api${path}`);
+  return response.json();
+}
+
+async function bidRequests(): Promise<URLSearchParams[]> {
+  const { requests } = (await admin('requests')) as { requests: LoggedRequest[] };
+  return requests
+    .filter((r) => r.method === 'POST' && r.path === '/api/auctions/placeBid')
+    .map((r) => new URLSearchParams(r.body));
+}
+
+async function currentPrice(): Promise<number> {
+  const auction = (await api(`/auctions/${AUCTION_ID}`)) as { maxBidAmount: number };
+  return Number(auction.maxBidAmount);
+}
+
+/** Joins the auction directly at the back end, as the detail's main button would. */
+async function joinAtBackend(): Promise<void> {
+  const response = await fetch(`${harness.backendUrl}/api/auctions/logInteraction`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: `Bearer ${tokenFor(USER_ID)}`,
+    },
+    body: new URLSearchParams({
+      auction_id: String(AUCTION_ID),
+      user_id: String(USER_ID),
+      type: 'joined',
+    }).toString(),
+  });
+  assert.equal(response.status, 200);
+}
+
+beforeEach(async () => {
+  await admin('reset', 'POST');
+  await admin('requests', 'DELETE');
+});
+
+/** From the auction's detail: join it (the main button ends on the transactions), then "Make offer". */
+async function joinAndOpenBidEntry(page: Page): Promise<void> {
+  await page.getByTestId('detail-price').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('detail-main-button').click();
+  await page.getByTestId('events-offer').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('events-offer').click();
+  await page.getByTestId('placebid-amount').waitFor({ timeout: TIMEOUT });
+}
+
+async function typeAmount(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('placebid-amount').fill(amount);
+}
+
+async function snackBarText(page: Page): Promise<string> {
+  await page.getByTestId('snack-bar-text').waitFor({ timeout: TIMEOUT });
+  return page.getByTestId('snack-bar-text').innerText();
+}
+
+describe('placing a bid', () => {
+  test('join, bid higher than the price: the success message and the new bid at the top of the transactions', async () => {
+    const { context, page, errors } = await openPage(
+      harness,
+      `/auctionsdetails?id=${AUCTION_ID}`,
+      storedSession(USER_INDEX),
+    );
+    try {
+      await joinAndOpenBidEntry(page);
+      const amount = (await currentPrice()) + 50;
+      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
+      await typeAmount(page, String(amount));
+      await page.getByTestId('placebid-confirm').click();
+      assert.equal(await snackBarText(page), 'Your Bid Has Been Added Successfully');
+      await page.getByTestId('events-all-0').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('events-all-0-user').innerText(), 'omar');
+      assert.match(await page.getByTestId('events-all-0').innerText(), new RegExp(String(amount)));
+      assert.equal(await page.getByTestId('events-price').innerText(), String(amount));
+      const sent = await bidRequests();
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].get('value'), `${amount}.0`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a bid not higher than the price shows the back end's message and sends the user back", async () => {
+    await joinAtBackend();
+    const { context, page } = await openPage(
+      harness,
+      `/placebid?id=${AUCTION_ID}`,
+      storedSession(USER_INDEX),
+    );
+    try {
+      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
+      await typeAmount(page, String(await currentPrice()));
+      await page.getByTestId('placebid-confirm').click();
+      assert.equal(await snackBarText(page), 'Your bid must be higher than the current price');
+      await page.getByTestId('placebid-amount').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal((await bidRequests()).length, 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a double tap on confirm sends one bid', async () => {
+    await joinAtBackend();
+    const { context, page } = await openPage(
+      harness,
+      `/placebid?id=${AUCTION_ID}`,
+      storedSession(USER_INDEX),
+    );
+    try {
+      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
+      await typeAmount(page, String((await currentPrice()) + 10));
+      await page.getByTestId('placebid-confirm').dblclick();
+      await page.getByTestId('events-offer').waitFor({ timeout: TIMEOUT });
+      assert.equal((await bidRequests()).length, 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('in Arabic the same flow runs right to left, with the fixed English messages', async () => {
+    const { context, page } = await openPage(harness, `/auctionsdetails?id=${AUCTION_ID}`, {
+      ...storedSession(USER_INDEX),
+      __locale_key__: 'ar',
+    });
+    try {
+      await joinAndOpenBidEntry(page);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      assert.ok(await page.getByText('قدم مزايدتك').isVisible());
+      const close = await page.getByTestId('placebid-close').boundingBox();
+      assert.ok(close && close.x > PHONE.width / 2, 'the close button stands at the start, on the right');
+      await typeAmount(page, String((await currentPrice()) + 20));
+      await page.getByTestId('placebid-confirm').click();
+      assert.equal(await snackBarText(page), 'Your Bid Has Been Added Successfully');
+      await page.getByTestId('events-all-0').waitFor({ timeout: TIMEOUT });
+      assert.ok(await page.getByText('جميع المعاملات').isVisible());
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a link naming another user bids as the signed-in user', async () => {
+    await joinAtBackend();
+    const { context, page } = await openPage(
+      harness,
+      `/placebid?id=${AUCTION_ID}&userId=999`,
+      storedSession(USER_INDEX),
+    );
+    try {
+      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
+      await typeAmount(page, String((await currentPrice()) + 30));
+      await page.getByTestId('placebid-confirm').click();
+      assert.equal(await snackBarText(page), 'Your Bid Has Been Added Successfully');
+      const sent = await bidRequests();
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].get('user_id'), String(USER_ID));
+      assert.equal(sent[0].get('auction_id'), String(AUCTION_ID));
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
+import { ApiManager } from '@/backend/api_requests/ApiManager';
+import { UserStruct } from '@/backend/schema/UserStruct';
+import { EventsWidget } from '@/biddings/EventsWidget';
+import { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import { setNavigator } from '@/kestrel/nav/KsNavigator';
+import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '../placebid/scriptedFetch';
+
+const bid = (user: string, value: number, at: string) => ({
+  id: value,
+  auction_id: 5,
+  user_id: 1,
+  value,
+  is_winner: 0,
+  created_at: at,
+  updated_at: at,
+  bidder: { UserName: user },
+});
+
+const AUCTION = {
+  id: 5,
+  status: 'active',
+  start_date: '2024-01-01 10:00:00',
+  end_date: '2024-03-01 10:00:00',
+  maxBidAmount: 1500,
+  biddersCount: 2,
+  bidsCount: 2,
+  leftTime: '3 d 05h',
+  bids: [bid('sara', 1500, '2024-02-10 12:30:00'), bid('ali', 1200, '2024-02-01 09:00:00')],
+};
+
+let manager: CustomAuthManager;
+let navigator: RecordingNavigator;
+let backend: ScriptedFetch;
+let auctionAnswer: () => ScriptedAnswer;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  manager = await freshProcess();
+  await signIn(manager, 12);
+  navigator = new RecordingNavigator(true);
+  setNavigator(navigator);
+  auctionAnswer = () => ({ json: AUCTION });
+  backend = scriptedFetch((request) => {
+    if (request.path.startsWith('/auctions/myBids/'))
+      return { json: [bid('ali', 1200, '2024-02-01 09:00:00')] };
+    if (request.path.startsWith('/auctions/')) return auctionAnswer();
+    return { status: 404 };
+  });
+  ApiManager.setFetch(backend.fetch);
+});
+
+afterEach(() => {
+  setNavigator(null);
+  endProcess();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => {});
+const auctionLoads = () => backend.sent.filter((r) => r.path === '/auctions/5').length;
+const myBidsLoads = () => backend.sent.filter((r) => r.path.startsWith('/auctions/myBids/'));
+
+async function open(id: number | null = 5) {
+  await renderWithProviders(<EventsWidget id={id} />);
+  await settle();
+}
+
+describe('the transactions page', () => {
+  test('shows the price, the newest offer, the counters and every bid in the answer order', async () => {
+    await open();
+    expect(screen.getByTestId('events-price')).toHaveTextContent('1500');
+    expect(screen.getByTestId('events-last-offer')).toHaveTextContent('Last offer: Feb 10, 2024, 12:30 PM');
+    expect(screen.getByTestId('events-bidders')).toHaveTextContent('2');
+    expect(screen.getByTestId('events-bids-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('events-time-left')).toHaveTextContent('3 d 05h');
+    expect(screen.getByTestId('events-all-0-user')).toHaveTextContent('sara');
+    expect(screen.getByTestId('events-all-1-user')).toHaveTextContent('ali');
+  });
+
+  test('the auction is asked for once; each tab change asks again only for the own bids', async () => {
+    await open();
+    expect(auctionLoads()).toBe(1);
+    expect(myBidsLoads()).toEqual([{ method: 'GET', path: '/auctions/myBids/5/12', form: {} }]);
+    await fireEvent.press(screen.getByTestId('events-tab-1'));
+    await settle();
+    expect(screen.getByTestId('events-mine-0-user')).toHaveTextContent('ali');
+    await fireEvent.press(screen.getByTestId('events-tab-0'));
+    await settle();
+    expect(auctionLoads()).toBe(1);
+    expect(myBidsLoads()).toHaveLength(3);
+  });
+
+  test('an archived auction is closed: a disabled grey offer button and its end date', async () => {
+    auctionAnswer = () => ({ json: { ...AUCTION, status: 'archived' } });
+    await open();
+    const offer = screen.getByTestId('events-offer');
+    expect(offer).toHaveTextContent('Closed');
+    expect(offer).toBeDisabled();
+    expect(offer).toHaveStyle({ backgroundColor: '#9E9E9E' });
+    expect(screen.getByTestId('events-closed-on')).toHaveTextContent('Closed On 01-03-2024 || 10 AM');
+  });
+
+  test('an auction without bids has "No bids yet" as its last offer', async () => {
+    auctionAnswer = () => ({ json: { ...AUCTION, bids: [] } });
+    await open();
+    expect(screen.getByTestId('events-last-offer')).toHaveTextContent('Last offer: No bids yet');
+  });
+
+  test('"Make offer" and the back arrow replace the page with the bid entry and the detail', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('events-offer'));
+    await fireEvent.press(screen.getByTestId('events-back'));
+    expect(navigator.calls).toEqual([
+      { op: 'replace', name: 'Placebid', query: { id: '5', userId: '12' } },
+      { op: 'replace', name: 'auctionsdetails', query: { id: '5' } },
+    ]);
+  });
+
+  test('without a user record the own bids are not asked for and "Make offer" carries no user id', async () => {
+    await manager.updateAuthUserData(null);
+    await open();
+    await fireEvent.press(screen.getByTestId('events-tab-1'));
+    await settle();
+    expect(myBidsLoads()).toEqual([]);
+    expect(screen.queryByTestId('events-mine-0')).toBeNull();
+    await fireEvent.press(screen.getByTestId('events-offer'));
+    expect(navigator.calls).toEqual([{ op: 'replace', name: 'Placebid', query: { id: '5' } }]);
+  });
+
+  test('a user record without an id asks for the bids of user 0', async () => {
+    await manager.updateAuthUserData(new UserStruct({ fName: 'A' }));
+    await open();
+    expect(myBidsLoads().map((r) => r.path)).toEqual(['/auctions/myBids/5/0']);
+  });
+
+  test('without an answer the skeleton stays for good and the page does not go back', async () => {
+    auctionAnswer = () => 'fail';
+    await open();
+    expect(screen.getByTestId('EventsPlaceholder')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('events-placeholder-tab-1'));
+    await settle();
+    expect(auctionLoads()).toBe(1);
+    expect(navigator.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * The my-bids screen's state without its view: both lists asked for again on every build, forced past
+ * the list cache, each tab showing the answer of its latest request.
+ *
+ * A build is an explicit step (`rebuild`) that bumps `buildCount`; tab changes and changes of the theme
+ * or the language call it. Without a signed-in user record there is nobody to ask for: nothing is sent
+ * and both tabs offer the way to sign in.
+ */
+import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { valueToText } from '@/backend/api_requests/textForm';
+import { getJsonField } from '@/kestrel/getJsonField';
+import { DataService } from '@/services/DataService';
+
+import { hasNoAnswer } from '@/biddings/placebid/PlacebidState';
+
+export type MyBidsList = 'mine' | 'winning';
+
+/** What one tab shows. */
+export type MyBidsTabView =
+  { kind: 'signedOut' } | { kind: 'loading' } | { kind: 'error' } | { kind: 'list'; items: AuctionSummary[] };
+
+/** The values of one auction summary that its card shows. */
+export interface AuctionSummary {
+  id: number | null;
+  title: string;
+  maxBidAmount: string;
+  bidsCount: string;
+  formattedEndDate: string;
+  backgroundImage: string;
+}
+
+export function auctionSummary(json: unknown): AuctionSummary {
+  const id = getJsonField(json, '$.id');
+  return {
+    id: typeof id === 'number' && Number.isInteger(id) ? id : null,
+    title: valueToText(getJsonField(json, '$.title')),
+    maxBidAmount: valueToText(getJsonField(json, '$.maxBidAmount')),
+    bidsCount: valueToText(getJsonField(json, '$.bidsCount')),
+    formattedEndDate: valueToText(getJsonField(json, '$.formattedEndDate')),
+    backgroundImage: valueToText(getJsonField(json, '$.backgroundImage')),
+  };
+}
+
+/** The summaries at "$.data" of a list answer; none gives the empty list. */
+export function summariesOf(answer: ApiCallResponse): AuctionSummary[] {
+  const data = getJsonField(answer.json, '$.data', true);
+  return Array.isArray(data) ? data.map(auctionSummary) : [];
+}
+
+interface TabLoad {
+  requests: number;
+  answer: ApiCallResponse | null;
+}
+
+export interface MyBidsHooks {
+  repaint(): void;
+  isShown(): boolean;
+}
+
+/** Whether the session holds a user record to ask the lists for. */
+export function hasUserRecord(): boolean {
+  return loggedIn() && currentUserData() !== null;
+}
+
+export class MyBidsState {
+  buildCount = 0;
+  private readonly loads: Record<MyBidsList, TabLoad> = {
+    mine: { requests: 0, answer: null },
+    winning: { requests: 0, answer: null },
+  };
+  private signedIn = hasUserRecord();
+  private started = false;
+  private disposed = false;
+
+  constructor(private readonly hooks: MyBidsHooks) {}
+
+  private get shown(): boolean {
+    return !this.disposed && this.hooks.isShown();
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.rebuild();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  rebuild(): void {
+    if (!this.shown) return;
+    this.buildCount += 1;
+    this.signedIn = hasUserRecord();
+    if (this.signedIn) {
+      this.request('mine');
+      this.request('winning');
+    }
+    this.hooks.repaint();
+  }
+
+  private request(list: MyBidsList): void {
+    const load = this.loads[list];
+    load.requests += 1;
+    const request = load.requests;
+    DataService.getApiCallFuture(list, { isForce: true })
+      .catch((error: unknown) => ApiCallResponse.failure(error))
+      .then((answer) => {
+        if (request !== load.requests || this.disposed) return;
+        load.answer = answer;
+        this.hooks.repaint();
+      });
+  }
+
+  view(list: MyBidsList): MyBidsTabView {
+    if (!this.signedIn) return { kind: 'signedOut' };
+    const answer = this.loads[list].answer;
+    if (answer === null) return { kind: 'loading' };
+    if (hasNoAnswer(answer)) return { kind: 'error' };
+    return { kind: 'list', items: summariesOf(answer) };
+  }
+}

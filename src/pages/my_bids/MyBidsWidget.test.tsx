@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
+import { ApiManager } from '@/backend/api_requests/ApiManager';
+import { scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '@/biddings/placebid/scriptedFetch';
+import { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import { setNavigator } from '@/kestrel/nav/KsNavigator';
+import { DataService } from '@/services/DataService';
+import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { MyBidsWidget, NO_WINS_MESSAGE } from './MyBidsWidget';
+
+const summary = (id: number, title: string) => ({
+  id,
+  title,
+  maxBidAmount: 1500,
+  bidsCount: 4,
+  formattedEndDate: 'Mar 01, 2024',
+  backgroundImage: 'http://127.0.0.1/images/1.png',
+});
+
+let manager: CustomAuthManager;
+let navigator: RecordingNavigator;
+let backend: ScriptedFetch;
+let answers: Record<'mine' | 'winning', () => ScriptedAnswer>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  manager = await freshProcess();
+  await signIn(manager, 12);
+  navigator = new RecordingNavigator(false);
+  setNavigator(navigator);
+  answers = {
+    mine: () => ({ json: { data: [summary(5, 'Mango'), summary(9, 'Dates')] } }),
+    winning: () => ({ json: { data: [] } }),
+  };
+  backend = scriptedFetch((request) => {
+    if (request.path.startsWith('/auctions/mine')) return answers.mine();
+    if (request.path.startsWith('/auctions/winning')) return answers.winning();
+    return { status: 404 };
+  });
+  ApiManager.setFetch(backend.fetch);
+});
+
+afterEach(() => {
+  setNavigator(null);
+  endProcess();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => {});
+const listRequests = () => backend.sent.map((r) => r.path.replace(/\?.*$/, ''));
+
+async function open() {
+  await renderWithProviders(<MyBidsWidget />);
+  await settle();
+}
+
+describe('my bids', () => {
+  test('each build asks for both lists of the signed-in user, past the cache, whichever tab is shown', async () => {
+    // A cached answer must not stand in for a new request.
+    await DataService.getApiCallFuture('mine');
+    backend.sent.length = 0;
+    await open();
+    expect(backend.sent.map((r) => r.path)).toEqual([
+      '/auctions/mine?userId=12%20',
+      '/auctions/winning?userId=12%20',
+    ]);
+    expect(screen.getByTestId('mybids-mine-0-title')).toHaveTextContent('Mango');
+    expect(screen.getByTestId('mybids-mine-1-title')).toHaveTextContent('Dates');
+    await fireEvent.press(screen.getByTestId('mybids-tab-1'));
+    await settle();
+    expect(listRequests()).toEqual([
+      '/auctions/mine',
+      '/auctions/winning',
+      '/auctions/mine',
+      '/auctions/winning',
+    ]);
+  });
+
+  test('an empty "Winning" list says so; an empty "Subscribed" list shows no cards and no message', async () => {
+    answers.mine = () => ({ json: { data: [] } });
+    await open();
+    expect(screen.queryByTestId('mybids-mine-0')).toBeNull();
+    expect(screen.queryByText(NO_WINS_MESSAGE)).toBeNull();
+    await fireEvent.press(screen.getByTestId('mybids-tab-1'));
+    await settle();
+    expect(screen.getByTestId('mybids-winning-empty-message')).toHaveTextContent(NO_WINS_MESSAGE);
+  });
+
+  test('no answer shows the connection message in the tab; an error status without "data" is an empty list', async () => {
+    answers.mine = () => 'fail';
+    answers.winning = () => ({ status: 500, json: { message: 'Server error' } });
+    await open();
+    expect(screen.getByTestId('mybids-mine-error-message')).toHaveTextContent(
+      'There was an error with the connection. Please try again later.',
+    );
+    await fireEvent.press(screen.getByTestId('mybids-tab-1'));
+    await settle();
+    expect(screen.getByTestId('mybids-winning-empty-message')).toHaveTextContent(NO_WINS_MESSAGE);
+  });
+
+  test.each([
+    ['signed out', () => manager.signOut()],
+    ['signed in without a user record', () => manager.updateAuthUserData(null)],
+  ])('%s: no request, and both tabs offer the way to sign in', async (_name, setUp) => {
+    await setUp();
+    await open();
+    expect(screen.getByTestId('mybids-mine-signed-out')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mybids-tab-1'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('mybids-winning-sign-in'));
+    expect(backend.sent).toEqual([]);
+    expect(navigator.calls).toEqual([{ op: 'push', name: 'Login', query: undefined }]);
+  });
+
+  test('a card opens the detail of its auction, pushed over the shell', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('mybids-mine-1'));
+    expect(navigator.calls).toEqual([{ op: 'push', name: 'auctionsdetails', query: { id: '9' } }]);
+  });
+});
