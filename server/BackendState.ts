@@ -8,6 +8,8 @@ import { formatLeftTime, formatShortDate, formatWireDate, MINUTE } from './dates
 import { createRng, type Rng } from './rng';
 import {
   createSeed,
+  defaultSettings,
+  newInteraction,
   type AuctionRecord,
   type BidRecord,
   type InteractionRecord,
@@ -455,20 +457,7 @@ export class BackendState {
     const user = this.user(parseId(idText));
     if (!user) return refuse(404, 'User not found.');
     const stored = this.data.settings.find((s) => s.user_id === user.id);
-    return ok([
-      this.settingJson(
-        stored ?? {
-          id: 0,
-          user_id: user.id,
-          is_new_auctions_notification: false,
-          is_ended_auctions_notifications: false,
-          is_ending_soon_auctions_notifications: false,
-          is_city_notifications: false,
-          favourite_categories: [],
-          favourite_cities: [],
-        },
-      ),
-    ]);
+    return ok([this.settingJson(stored ?? defaultSettings(0, user.id))]);
   }
 
   storeUserSettings(bodyText: string, bearer: Bearer): Reply {
@@ -525,16 +514,7 @@ export class BackendState {
 
     let record = this.data.settings.find((s) => s.user_id === user.id);
     if (!record) {
-      record = {
-        id: Math.max(0, ...this.data.settings.map((s) => s.id)) + 1,
-        user_id: user.id,
-        is_new_auctions_notification: false,
-        is_ended_auctions_notifications: false,
-        is_ending_soon_auctions_notifications: false,
-        is_city_notifications: false,
-        favourite_categories: [],
-        favourite_cities: [],
-      };
+      record = defaultSettings(Math.max(0, ...this.data.settings.map((s) => s.id)) + 1, user.id);
       this.data.settings.push(record);
     }
     record.is_new_auctions_notification = flags[0] as boolean;
@@ -719,17 +699,8 @@ export class BackendState {
     const at = this.now();
     let record = this.interaction(user.id, auction.id);
     if (!record) {
-      record = {
-        id: Math.max(0, ...this.data.interactions.map((x) => x.id)) + 1,
-        user_id: user.id,
-        auction_id: auction.id,
-        views: 0,
-        is_joined: false,
-        is_favorite: false,
-        is_watching: false,
-        created_at: at,
-        updated_at: at,
-      };
+      const id = Math.max(0, ...this.data.interactions.map((x) => x.id)) + 1;
+      record = newInteraction(id, user.id, auction.id, at);
       this.data.interactions.push(record);
     }
     switch (type as InteractionType) {

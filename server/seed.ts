@@ -137,6 +137,21 @@ export interface InteractionRecord {
   updated_at: number;
 }
 
+/** A user's first interaction with an auction: no views yet and no flag set. */
+export function newInteraction(id: number, userId: number, auctionId: number, at: number): InteractionRecord {
+  return {
+    id,
+    user_id: userId,
+    auction_id: auctionId,
+    views: 0,
+    is_joined: false,
+    is_favorite: false,
+    is_watching: false,
+    created_at: at,
+    updated_at: at,
+  };
+}
+
 export interface UserSettingRecord {
   id: number;
   user_id: number;
@@ -146,6 +161,20 @@ export interface UserSettingRecord {
   is_city_notifications: boolean;
   favourite_categories: number[];
   favourite_cities: number[];
+}
+
+/** The settings of a user who has stored none: every notification off, no favourites. */
+export function defaultSettings(id: number, userId: number): UserSettingRecord {
+  return {
+    id,
+    user_id: userId,
+    is_new_auctions_notification: false,
+    is_ended_auctions_notifications: false,
+    is_ending_soon_auctions_notifications: false,
+    is_city_notifications: false,
+    favourite_categories: [],
+    favourite_cities: [],
+  };
 }
 
 export interface AppSettingRecord {
@@ -411,17 +440,7 @@ export function createSeed(base: number): SeedData {
   const interactionFor = (userId: number, auctionId: number, at: number): InteractionRecord => {
     let found = interactions.find((x) => x.user_id === userId && x.auction_id === auctionId);
     if (!found) {
-      found = {
-        id: interactions.length + 1,
-        user_id: userId,
-        auction_id: auctionId,
-        views: 0,
-        is_joined: false,
-        is_favorite: false,
-        is_watching: false,
-        created_at: at,
-        updated_at: at,
-      };
+      found = newInteraction(interactions.length + 1, userId, auctionId, at);
       interactions.push(found);
     }
     return found;

@@ -66,23 +66,18 @@ export function AboutProductWidget(props: AboutProductWidgetProps) {
   );
 }
 
+/** The panel's look without a size of its own. */
+const panelFrame = {
+  backgroundColor: SHEET_PANEL_COLOR,
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  elevation: 5,
+  overflow: 'hidden',
+} as const;
+
 export const sheetStyles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: SHEET_PANEL_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    elevation: 5,
-    overflow: 'hidden',
-  },
-  /** The panel's look without a size of its own. */
-  panelFrame: {
-    backgroundColor: SHEET_PANEL_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    elevation: 5,
-    overflow: 'hidden',
-  },
+  panel: { flex: 1, ...panelFrame },
+  panelFrame,
   block: { marginStart: 12, paddingBottom: 45 },
 });
 

@@ -18,17 +18,19 @@ import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles'
 import { ListPlaceholder } from '@/components/shimmers/placeholders';
 import { AnimationInfo, AnimationTrigger } from '@/kestrel/animations/AnimationInfo';
 import { animateOnPageLoad } from '@/kestrel/animations/animateOnPageLoad';
-import { FadeEffect, MoveEffect, VisibilityEffect } from '@/kestrel/animations/effects';
+import { FadeEffect, MoveEffect } from '@/kestrel/animations/effects';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { responsiveVisibility } from '@/kestrel/responsiveVisibility';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { descriptionTextAnimation } from '@/sheet/DescriptionWidget';
 import { PaymentLogos } from '@/sheet/PaymentLogos';
 import { quantityText } from '@/sheet/sheetTexts';
 
 import type { AuctionDetailState } from './AuctionDetailState';
 import type { AuctionsdetailsModel } from './AuctionsdetailsModel';
+import { detailBarStyles } from './detailBarStyles';
 import { DatesProgressBar } from './DatesProgressBar';
 import { carouselFiles, jsonText, relatedCards } from './detailTexts';
 import { ImageCarousel } from './ImageCarousel';
@@ -36,37 +38,23 @@ import { InfoLottie } from './InfoLottie';
 
 export type DetailSheet = 'about' | 'description' | 'shipping';
 
+/** A 600 ms fade in while moving from `begin` to its place. */
+const slideIn = (begin: { x: number; y: number }) =>
+  new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    effectsBuilder: () => [
+      FadeEffect({ curve: 'easeInOut', duration: 600, begin: 0, end: 1 }),
+      MoveEffect({ curve: 'easeInOut', duration: 600, begin, end: { x: 0, y: 0 } }),
+    ],
+  });
+
 /** The three page-load animations of the detail page, by name. */
 export function detailAnimations(): Record<string, AnimationInfo> {
   return {
-    textOnPageLoadAnimation1: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      effectsBuilder: () => [
-        FadeEffect({ curve: 'easeInOut', duration: 600, begin: 0, end: 1 }),
-        MoveEffect({ curve: 'easeInOut', duration: 600, begin: { x: -10, y: 0 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
-    containerOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      effectsBuilder: () => [
-        FadeEffect({ curve: 'easeInOut', duration: 600, begin: 0, end: 1 }),
-        MoveEffect({ curve: 'easeInOut', duration: 600, begin: { x: 0, y: 90 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
-    textOnPageLoadAnimation2: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      effectsBuilder: () => [
-        VisibilityEffect({ duration: 100 }),
-        FadeEffect({ curve: 'easeInOut', delay: 100, duration: 600, begin: 0, end: 1 }),
-        MoveEffect({
-          curve: 'easeInOut',
-          delay: 100,
-          duration: 600,
-          begin: { x: 0, y: 40 },
-          end: { x: 0, y: 0 },
-        }),
-      ],
-    }),
+    textOnPageLoadAnimation1: slideIn({ x: -10, y: 0 }),
+    containerOnPageLoadAnimation: slideIn({ x: 0, y: 90 }),
+    // The description link rises in as the description sheet's text does.
+    textOnPageLoadAnimation2: descriptionTextAnimation(),
   };
 }
 
@@ -326,10 +314,10 @@ export function AuctionDetailPage({
             {getText('g87inmra')}
           </Text>
           <RelatedList state={state} />
-          <View style={styles.barRoom} />
+          <View style={detailBarStyles.barRoom} />
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { backgroundColor: theme.secondaryBackground }]}>
+      <View style={[detailBarStyles.bottomBar, { backgroundColor: theme.secondaryBackground }]}>
         <KsButtonWidget
           testID="detail-left-button"
           text={left.label.kind === 'fixed' ? left.label.text : getText('nntkwctu')}
@@ -500,18 +488,4 @@ const styles = StyleSheet.create({
   sellerText: { flex: 1, gap: 4 },
   related: { width: '100%', height: 280, marginTop: -6 },
   relatedRow: { gap: 10, paddingStart: 10, paddingEnd: 8 },
-  barRoom: { height: 80 },
-  bottomBar: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 11,
-    gap: 12,
-    elevation: 2,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
 });

@@ -1,18 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
-import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
-import { CardImage } from './CardImage';
+import { AuctionTileBody } from './AuctionTileBody';
 import { CardPressable } from './CardPressable';
-import { CardColors, cardText } from './cardStyles';
+import { CardColors } from './cardStyles';
 import { shownText } from './cardTexts';
 import { openAuction } from './openAuction';
-import { useTextAlign } from './useTextAlign';
 
 export class Item04Model extends KestrelModel {}
 
@@ -42,9 +40,7 @@ export const Item04Widget = memo(function Item04Widget({
 }: Item04WidgetProps) {
   useCreateModel(Item04Model, () => new Item04Model());
   const theme = useKestrelTheme();
-  const start = useTextAlign();
   const localizations = useKsLocalizations();
-  const small = cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 300 });
 
   return (
     <CardPressable
@@ -52,48 +48,20 @@ export const Item04Widget = memo(function Item04Widget({
       style={[styles.card, { borderColor: theme.alternate }]}
       onPress={() => openAuction({ id, status, isPopParentWidget })}
     >
-      <CardImage
-        testID={`${testID}-picture`}
-        uri={backgroundImage}
-        width="100%"
-        height={150}
-        fit="fitHeight"
-        radius={10}
-        borderWidth={1}
-        borderColor={theme.accent2}
+      <AuctionTileBody
+        testID={testID}
+        backgroundImage={backgroundImage}
+        title={shownText(title)}
+        price={shownText(maxBidAmount)}
+        priceLabel={localizations.getText('gclxi95x')}
+        bids={`${shownText(bidsCount)} ${localizations.getText('hdef2241')}`}
+        timeIcon={<MaterialIcons name="access-time" size={18} color={CardColors.clockOutline} />}
+        leftTime={shownText(leftTime)}
       />
-      <Text
-        testID={`${testID}-title`}
-        numberOfLines={2}
-        style={[cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400 }), start]}
-      >
-        {shownText(title)}
-      </Text>
-      <View style={styles.line}>
-        <Text
-          testID={`${testID}-price`}
-          style={cardText(theme.bodyMedium, 'Tajawal', { size: 22, weight: 600 })}
-        >
-          {shownText(maxBidAmount)}
-        </Text>
-        <Text style={small}>{localizations.getText('gclxi95x')}</Text>
-        <MaterialIcons name="trending-up" size={16} color={theme.primary} />
-      </View>
-      <View style={styles.line}>
-        <ZimaraIcon codePoint={59804} size={16} color={CardColors.bidsGlyph} />
-        <Text testID={`${testID}-bids`} style={small}>
-          {`${shownText(bidsCount)} ${localizations.getText('hdef2241')}`}
-        </Text>
-        <MaterialIcons name="access-time" size={18} color={CardColors.clockOutline} />
-        <Text testID={`${testID}-left-time`} style={small}>
-          {shownText(leftTime)}
-        </Text>
-      </View>
     </CardPressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: { margin: 4, borderWidth: 1, borderRadius: 10, padding: 6, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

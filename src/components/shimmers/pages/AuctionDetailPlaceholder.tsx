@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { detailBarStyles } from '@/biddings/auctionsdetails/detailBarStyles';
 import { ExpandingDotsIndicator } from '@/biddings/auctionsdetails/ExpandingDotsIndicator';
 import { InfoLottie } from '@/biddings/auctionsdetails/InfoLottie';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -71,10 +72,10 @@ export function AuctionDetailPlaceholder() {
           <Text style={font(16, 600)}>{getText('wskxn2c4')}</Text>
           <Text style={font(14, 300)}>{getText('g87inmra')}</Text>
           <ListPlaceholder />
-          <View style={styles.barRoom} />
+          <View style={detailBarStyles.barRoom} />
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { backgroundColor: theme.secondaryBackground }]}>
+      <View style={[detailBarStyles.bottomBar, { backgroundColor: theme.secondaryBackground }]}>
         <View style={styles.leftBox}>
           <MaterialIcons name="share" size={15} color="#15161E" />
           <ShimmerBlock width={50} height={14} />
@@ -119,20 +120,6 @@ const styles = StyleSheet.create({
   shop: { width: 35, height: 35, borderRadius: 4 },
   sellerText: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  barRoom: { height: 80 },
-  bottomBar: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 11,
-    gap: 12,
-    elevation: 2,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
   leftBox: {
     height: 40,
     flexDirection: 'row',
