@@ -2,7 +2,6 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { configureLottieWeb } from '@/components/lottie/lottieWeb';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { expoNavigator } from '@/kestrel/nav/expoNavigator';
 import { useAppFonts } from '@/kestrel/theme/fontCatalogue';
@@ -12,7 +11,6 @@ import { startUp } from './startUp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setNavigator(expoNavigator);
-configureLottieWeb();
 
 /** Waits for the whole start-up before the first frame, then shows the router under the root view. */
 export function RootLayout() {
