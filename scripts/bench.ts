@@ -128,12 +128,27 @@ function entryBundle(dist: string): { file: string; raw: number; gzip: number } 
   return { file: entry, raw: statSync(path).size, gzip: gzipSync(readFileSync(path)).length };
 }
 
+/** Every script that index.html loads before the app starts (runtime, shared chunk, entry). */
+function startScripts(dist: string): { raw: number; gzip: number; files: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const bytes = readFileSync(join(dist, src));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip, files: sources.length };
+}
+
 async function main(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
   });
   const bundle = entryBundle(DIST);
+  const atStart = startScripts(DIST);
   const web = await serveWeb(DIST);
   const browser = await launchChromium();
   try {
@@ -145,6 +160,10 @@ async function main(): Promise<void> {
     await benchSignedInStartUp(browser, web.url, median(times));
     console.log(
       `entry bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzip`,
+    );
+
+    console.log(
+      `all JS loaded at start (${atStart.files} scripts): ${(atStart.raw / 1024).toFixed(1)} KiB raw, ${(atStart.gzip / 1024).toFixed(1)} KiB gzip`,
     );
     await benchCardList(browser);
     await benchCardToDetail(browser, web.url);
