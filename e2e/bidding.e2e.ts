@@ -4,23 +4,15 @@
  * another user.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { tokenFor } from '../server/tokens';
-import { openPage, PHONE, startHarness, type Harness } from './harness';
+import { openPage, PHONE, setUpHarness } from './harness';
 import { storedSession } from './session';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = setUpHarness();
 
 const TIMEOUT = 20_000;
 /** Omar: a seed user without bids or joined auctions. */
@@ -35,26 +27,15 @@ interface LoggedRequest {
   body: string;
 }
 
-async function admin(path: string, method = 'GET'): Promise<unknown> {
-  assert.ok(harness.backendUrl, 'the local back end runs');
-  const response = await fetch(`${harness.backendUrl}/__admin/${path}`, { method });
-  return response.json();
-}
-
-async function api(path: string): Promise<unknown> {
-  const response = await fetch(`${harness.backendUrl}/api${path}`);
-  return response.json();
-}
-
 async function bidRequests(): Promise<URLSearchParams[]> {
-  const { requests } = (await admin('requests')) as { requests: LoggedRequest[] };
+  const { requests } = (await harness.admin('requests')) as { requests: LoggedRequest[] };
   return requests
     .filter((r) => r.method === 'POST' && r.path === '/api/auctions/placeBid')
     .map((r) => new URLSearchParams(r.body));
 }
 
 async function currentPrice(): Promise<number> {
-  const auction = (await api(`/auctions/${AUCTION_ID}`)) as { maxBidAmount: number };
+  const auction = (await harness.api(`/auctions/${AUCTION_ID}`)) as { maxBidAmount: number };
   return Number(auction.maxBidAmount);
 }
 
@@ -76,8 +57,8 @@ async function joinAtBackend(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await admin('reset', 'POST');
-  await admin('requests', 'DELETE');
+  await harness.admin('reset', 'POST');
+  await harness.admin('requests', 'DELETE');
 });
 
 /** From the auction's detail: join it (the main button ends on the transactions), then "Make offer". */

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, PHONE, startHarness, type Harness } from './harness';
+import { openPage, PHONE, setUpHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = setUpHarness();
 
 const TIMEOUT = 20_000;
 const ARTIFACTS = join(__dirname, '..', 'artifacts');

@@ -3,22 +3,14 @@
  * card, joined, in English and in Arabic (mirrored), and its sheets with a long description.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, PHONE, startHarness, type Harness } from './harness';
+import { openPage, PHONE, setUpHarness } from './harness';
 import { storedSession } from './session';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = setUpHarness();
 
 const TIMEOUT = 20_000;
 const USER_ID = 12;
@@ -29,32 +21,21 @@ interface LoggedRequest {
   body: string;
 }
 
-async function admin(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  assert.ok(harness.backendUrl, 'the local back end runs');
-  const response = await fetch(`${harness.backendUrl}/__admin/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function api(path: string): Promise<unknown> {
-  const response = await fetch(`${harness.backendUrl}/api${path}`);
-  return response.json();
-}
-
 async function requests(): Promise<LoggedRequest[]> {
-  return ((await admin('requests')) as { requests: LoggedRequest[] }).requests;
+  return ((await harness.admin('requests')) as { requests: LoggedRequest[] }).requests;
 }
 
 /** An open auction that the user has not joined, with its answer. */
 async function openAuctionNotJoined(): Promise<{ id: number; maxBidAmount: unknown; title: string }> {
-  const joined = (await api(`/auctions/joinedAuctions/${USER_ID}`)) as number[];
-  const { data } = (await api('/auctions/latest')) as { data: { id: number }[] };
+  const joined = (await harness.api(`/auctions/joinedAuctions/${USER_ID}`)) as number[];
+  const { data } = (await harness.api('/auctions/latest')) as { data: { id: number }[] };
   const item = data.find((a) => !joined.includes(a.id));
   assert.ok(item, 'the seed holds an open auction the user has not joined');
-  const auction = (await api(`/auctions/${item.id}`)) as { id: number; maxBidAmount: unknown; title: string };
+  const auction = (await harness.api(`/auctions/${item.id}`)) as {
+    id: number;
+    maxBidAmount: unknown;
+    title: string;
+  };
   return auction;
 }
 
@@ -75,7 +56,7 @@ async function waitForPrice(page: Page, price: unknown): Promise<void> {
 }
 
 beforeEach(async () => {
-  await admin('reset', 'POST');
+  await harness.admin('reset', 'POST');
 });
 
 describe('the auction detail', () => {
@@ -83,7 +64,7 @@ describe('the auction detail', () => {
     test(`a deep link shows the auction and "${language === 'en' ? 'Join now' : 'انضم الآن'}" joins it`, async () => {
       const auction = await openAuctionNotJoined();
       const storage = { ...storedSession(0), __locale_key__: language };
-      await admin('requests', 'DELETE');
+      await harness.admin('requests', 'DELETE');
       const { context, page, errors } = await openPage(harness, `/auctionsdetails?id=${auction.id}`, storage);
       try {
         await waitForPrice(page, auction.maxBidAmount);
@@ -130,9 +111,9 @@ describe('the auction detail', () => {
           [[String(auction.id), String(USER_ID)]],
         );
         assert.deepEqual(
-          await api(`/auctions/joinedAuctions/${USER_ID}`).then((ids) =>
-            (ids as number[]).includes(auction.id),
-          ),
+          await harness
+            .api(`/auctions/joinedAuctions/${USER_ID}`)
+            .then((ids) => (ids as number[]).includes(auction.id)),
           true,
         );
         assert.deepEqual(errors, []);
@@ -154,7 +135,7 @@ describe('the auction detail', () => {
       const card = page.locator('[data-testid^="related-"][data-testid$="-title"]').nth(1);
       await card.waitFor({ timeout: TIMEOUT });
       const cardId = Number((await card.getAttribute('data-testid'))?.split('-')[1]);
-      const target = (await api(`/auctions/${cardId}`)) as {
+      const target = (await harness.api(`/auctions/${cardId}`)) as {
         maxBidAmount: unknown;
         title: string;
         status: string;
@@ -172,17 +153,17 @@ describe('the auction detail', () => {
   });
 
   test('a long description scrolls to its end; no shipping destination shows an empty "Ships to"', async () => {
-    const auction = (await api('/auctions/5')) as Record<string, unknown>;
+    const auction = (await harness.api('/auctions/5')) as Record<string, unknown>;
     const lastLine = 'THE END OF THE DESCRIPTION';
     const description = `${Array.from({ length: 60 }, (_, i) => `Line ${i} of the seller's text.`).join('\n')}\n${lastLine}`;
-    await admin('faults', 'POST', {
+    await harness.admin('faults', 'POST', {
       method: 'GET',
       path: '/auctions/5',
       status: 200,
       contentType: 'application/json',
       body: JSON.stringify({ ...auction, description, shipping_destinations: [] }),
     });
-    await admin('requests', 'DELETE');
+    await harness.admin('requests', 'DELETE');
     const { context, page, errors } = await openPage(harness, '/auctionsdetails?id=5', storedSession(0));
     try {
       await waitForPrice(page, auction.maxBidAmount);
@@ -227,7 +208,7 @@ describe('the auction detail', () => {
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
-      await admin('faults', 'DELETE');
+      await harness.admin('faults', 'DELETE');
     }
   });
 });

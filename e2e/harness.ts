@@ -5,6 +5,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
@@ -17,6 +19,10 @@ export interface Harness {
   web: WebServer;
   browser: Browser;
   backendUrl: string | null;
+  /** Calls a test control of the local back end (under /__admin) and gives its JSON answer. */
+  admin(path: string, method?: string, body?: unknown): Promise<unknown>;
+  /** Calls the local back end's API directly and gives its JSON answer. */
+  api(path: string): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -38,16 +44,53 @@ export async function startHarness(): Promise<Harness> {
   const backend = await startLocalBackend();
   const web = await serveWeb(E2E_DIST);
   const browser = await launchChromium();
+  const backendUrl = backend?.url ?? null;
   return {
     web,
     browser,
-    backendUrl: backend?.url ?? null,
+    backendUrl,
+    admin: (path, method = 'GET', body) => admin(backendUrl, path, method, body),
+    api: (path) => api(backendUrl, path),
     async close() {
       await browser.close();
       await web.close();
       await backend?.close();
     },
   };
+}
+
+/** The harness of one test file: started before its first test, closed after its last. */
+export function setUpHarness(): Harness {
+  const handle = {} as Harness;
+  before(async () => {
+    Object.assign(handle, await startHarness());
+  });
+  after(async () => {
+    await handle.close?.();
+  });
+  return handle;
+}
+
+/** Calls a test control of the local back end and gives its JSON answer. */
+async function admin(
+  backendUrl: string | null,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+): Promise<unknown> {
+  if (!backendUrl) throw new Error('The local back end is not running');
+  const response = await fetch(`${backendUrl}/__admin/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.headers.get('content-type')?.includes('json') ? response.json() : null;
+}
+
+/** Calls the local back end's API directly and gives its JSON answer. */
+async function api(backendUrl: string | null, path: string): Promise<unknown> {
+  const response = await fetch(`${backendUrl}/api${path}`);
+  return response.json();
 }
 
 export const PHONE = { width: 390, height: 844 };

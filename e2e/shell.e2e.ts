@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, setUpHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = setUpHarness();
 
 const TIMEOUT = 20_000;
 

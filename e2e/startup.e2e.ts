@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { openPage, startHarness, type Harness } from './harness';
+import { openPage, setUpHarness } from './harness';
 import { storedSession } from './session';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-async function admin(path: string, method = 'GET'): Promise<unknown> {
-  const res = await fetch(`${harness.backendUrl}/__admin/${path}`, { method });
-  return res.headers.get('content-type')?.includes('json') ? res.json() : null;
-}
+const harness = setUpHarness();
 
 beforeEach(async () => {
-  await admin('reset', 'POST');
-  await admin('requests', 'DELETE');
+  await harness.admin('reset', 'POST');
+  await harness.admin('requests', 'DELETE');
 });
 
 async function requestedPaths(): Promise<string[]> {
-  const { requests } = (await admin('requests')) as { requests: { path: string }[] };
+  const { requests } = (await harness.admin('requests')) as { requests: { path: string }[] };
   return requests.map((r) => r.path);
 }
 
@@ -43,7 +30,7 @@ describe('start-up against the local back end', () => {
         '/api/categories/all',
         '/api/appSettings',
       ]);
-      const { requests } = (await admin('requests')) as {
+      const { requests } = (await harness.admin('requests')) as {
         requests: { path: string; headers: Record<string, string> }[];
       };
       const profile = requests.find((r) => r.path.startsWith('/api/profile/'));
