@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -25,12 +25,15 @@ import { usePageModel } from '@/kestrel/KestrelModel';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { responsiveVisibility } from '@/kestrel/responsiveVisibility';
-import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { eventsAnimations } from './events/eventsAnimations';
 import { EventsModel } from './events/EventsModel';
 import { EventsState } from './events/EventsState';
 import type { TabController } from './events/TabController';
+import { useBuildOnAmbientChange } from './useBuildOnAmbientChange';
+import { usePageLifecycle } from './usePageLifecycle';
+import { ViewLink } from './ViewLink';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 
 export interface EventsWidgetProps {
@@ -42,19 +45,6 @@ const OFFER_FILL = '#4B39EF';
 const MATERIAL_GREY = '#9E9E9E';
 const SELECTED_TAB = '#0F1113';
 const UNSELECTED_TAB = '#57636C';
-
-/** What the page's state asks of its view, answered outside of renders. */
-class ViewLink {
-  private shown = false;
-
-  isShown(): boolean {
-    return this.shown;
-  }
-
-  setShown(shown: boolean): void {
-    this.shown = shown;
-  }
-}
 
 /** The transactions screen of one auction: its price, counters, all bids and the user's own bids. */
 export function EventsWidget({ id }: EventsWidgetProps) {
@@ -72,29 +62,11 @@ export function EventsWidget({ id }: EventsWidgetProps) {
   const [tabs] = useState(() => model.makeTabController());
   const [animations] = useState(eventsAnimations);
 
-  useEffect(() => {
-    view.setShown(true);
-    const onTab = () => state.rebuild();
-    tabs.addListener(onTab);
-    state.start();
-    return () => {
-      view.setShown(false);
-      tabs.removeListener(onTab);
-      state.dispose();
-    };
-  }, [state, tabs, view]);
+  usePageLifecycle(view, state, tabs);
 
-  // A change of the theme, the language or the screen size is a build of the page.
-  const brightness = useBrightness();
-  const l10n = useKsLocalizations();
+  // The screen size counts with the theme and the language.
   const { width } = useWindowDimensions();
-  const ambient = `${brightness}-${l10n.languageCode}-${width}`;
-  const lastAmbient = useRef(ambient);
-  useEffect(() => {
-    if (lastAmbient.current === ambient) return;
-    lastAmbient.current = ambient;
-    state.rebuild();
-  }, [ambient, state]);
+  useBuildOnAmbientChange(() => state.rebuild(), width);
 
   return (
     <View testID="EventsWidget" style={styles.fill}>

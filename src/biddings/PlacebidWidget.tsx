@@ -11,15 +11,19 @@ import { usePageModel } from '@/kestrel/KestrelModel';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { rnColor } from '@/kestrel/theme/KestrelTheme';
-import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { formatDisplayTime } from '@/kestrel/timer/displayTime';
 import { KestrelTimer } from '@/kestrel/timer/KestrelTimer';
 
+import { bidNoticeText } from './placebid/bidNoticeText';
 import { PlacebidModel } from './placebid/PlacebidModel';
 import { PlacebidState } from './placebid/PlacebidState';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 import { useIsCurrentPage } from './placebid/useIsCurrentPage';
+import { useBuildOnAmbientChange } from './useBuildOnAmbientChange';
+import { usePageLifecycle } from './usePageLifecycle';
+import { ViewLink } from './ViewLink';
 
 export interface PlacebidWidgetProps {
   id?: number | null;
@@ -34,21 +38,12 @@ const MATERIAL_BLUE = '#2196F3';
 const INVALID_FILL = rnColor(0x352e3694);
 const TIMER_COLOR = '#4B39EF';
 
-/** What the page's state asks of its view, answered outside of renders. */
-class ViewLink {
-  private shown = false;
+/** The page's view link, which answers too whether the page is the router's current one. */
+class PlacebidViewLink extends ViewLink {
   private probe: () => boolean = () => false;
 
-  isShown(): boolean {
-    return this.shown;
-  }
-
-  setShown(shown: boolean): void {
-    this.shown = shown;
-  }
-
   isCurrentPage(): boolean {
-    return this.shown && this.probe();
+    return this.isShown() && this.probe();
   }
 
   setCurrentPageProbe(probe: () => boolean): void {
@@ -63,7 +58,7 @@ export function PlacebidWidget({ id }: PlacebidWidgetProps) {
   const isCurrentPage = useIsCurrentPage();
   const scheduleErrorBanner = useScheduleErrorBanner();
   // What the state asks of the view, read when asked (never during a render).
-  const [view] = useState(() => new ViewLink());
+  const [view] = useState(() => new PlacebidViewLink());
   const [state] = useState(
     () =>
       new PlacebidState(id ?? null, model, {
@@ -78,25 +73,8 @@ export function PlacebidWidget({ id }: PlacebidWidgetProps) {
     view.setCurrentPageProbe(isCurrentPage);
   }, [view, isCurrentPage]);
 
-  useEffect(() => {
-    view.setShown(true);
-    state.start();
-    return () => {
-      view.setShown(false);
-      state.dispose();
-    };
-  }, [state, view]);
-
-  // A change of the theme or the language is a build of the page.
-  const brightness = useBrightness();
-  const l10n = useKsLocalizations();
-  const ambient = `${brightness}-${l10n.languageCode}`;
-  const lastAmbient = useRef(ambient);
-  useEffect(() => {
-    if (lastAmbient.current === ambient) return;
-    lastAmbient.current = ambient;
-    state.markNeedsBuild();
-  }, [ambient, state]);
+  usePageLifecycle(view, state);
+  useBuildOnAmbientChange(() => state.markNeedsBuild());
 
   const theme = useKestrelTheme();
 
@@ -224,20 +202,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
           </Pressable>
         ) : null}
       </View>
-      <Text
-        style={[
-          cardText(theme.labelMedium, 'Tajawal', {
-            size: 14,
-            weight: 500,
-            color: '#606A85',
-            lineHeight: 1.3,
-          }),
-          styles.notice,
-          start,
-        ]}
-      >
-        {l10n.getText('jy24k7b4')}
-      </Text>
+      <Text style={[bidNoticeText(theme), styles.notice, start]}>{l10n.getText('jy24k7b4')}</Text>
       <View style={styles.confirm}>
         <KsButtonWidget
           testID="placebid-confirm"

@@ -1,21 +1,4 @@
-import { KestrelModel } from '@/kestrel/KestrelModel';
+import { TwoTabPageModel } from '../TwoTabPageModel';
 
-import { FocusNode } from '../placebid/FocusNode';
-import { TabController } from './TabController';
-
-/** The transactions page's controllers: the node that takes the focus off the fields, and the tabs. */
-export class EventsModel extends KestrelModel {
-  readonly unfocusNode = new FocusNode();
-  tabBarController: TabController | null = null;
-
-  /** The tab controller of the page's two tabs, made once. */
-  makeTabController(): TabController {
-    this.tabBarController ??= new TabController(2);
-    return this.tabBarController;
-  }
-
-  dispose(): void {
-    this.unfocusNode.dispose();
-    this.tabBarController?.dispose();
-  }
-}
+/** The transactions page's controllers: all bids and the user's own bids, a tab each. */
+export class EventsModel extends TwoTabPageModel {}

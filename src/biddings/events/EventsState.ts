@@ -17,6 +17,8 @@ import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 import { Auction, AUCTION_STATUS_ARCHIVED } from '@/models/Auction';
 import type { Bid } from '@/models/Bid';
 
+import { LatestAnswer } from '../LatestAnswer';
+import { PageState } from '../PageState';
 import { hasNoAnswer } from '../placebid/PlacebidState';
 
 export interface EventsHooks {
@@ -41,7 +43,7 @@ export function listAt(json: unknown, path: string): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-export class EventsState {
+export class EventsState extends PageState {
   buildCount = 0;
   auction: Auction = Auction.createDefault();
   isArchived = false;
@@ -50,35 +52,28 @@ export class EventsState {
   /** The auction answer, kept once it has been read as an auction. */
   auctionAnswer: ApiCallResponse | null = null;
   auctionRequests = 0;
-  /** The latest "Your transactions" answer shown; null until the first one. */
-  myBidsAnswer: ApiCallResponse | null = null;
-  myBidsRequests = 0;
-
-  private started = false;
-  private disposed = false;
+  /** The "Your transactions" requests and the latest answer shown. */
+  private readonly myBidsLoad = new LatestAnswer();
 
   constructor(
     /** The route's "id". */
     readonly routeId: number | null,
     private readonly hooks: EventsHooks,
-  ) {}
+  ) {
+    super(hooks);
+  }
+
+  /** The latest "Your transactions" answer shown; null until the first one. */
+  get myBidsAnswer(): ApiCallResponse | null {
+    return this.myBidsLoad.answer;
+  }
+
+  get myBidsRequests(): number {
+    return this.myBidsLoad.requests;
+  }
 
   private get navigator(): KsNavigator {
     return this.hooks.navigator ? this.hooks.navigator() : getNavigator();
-  }
-
-  private get shown(): boolean {
-    return !this.disposed && this.hooks.isShown();
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.rebuild();
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   rebuild(): void {
@@ -141,16 +136,11 @@ export class EventsState {
   requestMyBids(): void {
     const user = currentUserData();
     if (user === null) return;
-    this.myBidsRequests += 1;
-    const request = this.myBidsRequests;
-    AuctionsGroup.myBidsCall
-      .call({ auctionId: this.routeId, userId: user.id ?? 0 })
-      .catch((error: unknown) => ApiCallResponse.failure(error))
-      .then((answer) => {
-        if (request !== this.myBidsRequests || this.disposed) return;
-        this.myBidsAnswer = answer;
-        this.hooks.repaint();
-      });
+    this.myBidsLoad.ask(
+      () => AuctionsGroup.myBidsCall.call({ auctionId: this.routeId, userId: user.id ?? 0 }),
+      () => !this.disposed,
+      () => this.hooks.repaint(),
+    );
   }
 
   /** Whether "Your transactions" waits for its first answer. */

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { EventsWidget } from '@/biddings/EventsWidget';
-import { RecordingNavigator } from '@/components/cards/recordingNavigator';
-import { setNavigator } from '@/kestrel/nav/KsNavigator';
-import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
+import type { RecordingNavigator } from '@/components/cards/recordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '../placebid/scriptedFetch';
+import type { ScriptedAnswer, ScriptedFetch } from '../placebid/scriptedFetch';
+import { endPageTest, startPageTest } from '../placebid/startPageTest';
 
 const bid = (user: string, value: number, at: string) => ({
   id: value,
@@ -40,26 +38,16 @@ let backend: ScriptedFetch;
 let auctionAnswer: () => ScriptedAnswer;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  manager = await freshProcess();
-  await signIn(manager, 12);
-  navigator = new RecordingNavigator(true);
-  setNavigator(navigator);
   auctionAnswer = () => ({ json: AUCTION });
-  backend = scriptedFetch((request) => {
+  ({ manager, navigator, backend } = await startPageTest(true, (request) => {
     if (request.path.startsWith('/auctions/myBids/'))
       return { json: [bid('ali', 1200, '2024-02-01 09:00:00')] };
     if (request.path.startsWith('/auctions/')) return auctionAnswer();
     return { status: 404 };
-  });
-  ApiManager.setFetch(backend.fetch);
+  }));
 });
 
-afterEach(() => {
-  setNavigator(null);
-  endProcess();
-  jest.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const settle = () => act(async () => {});
 const auctionLoads = () => backend.sent.filter((r) => r.path === '/auctions/5').length;

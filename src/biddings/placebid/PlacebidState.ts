@@ -17,6 +17,7 @@ import { safePop } from '@/kestrel/nav/navigation';
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 
+import { PageState } from '../PageState';
 import { isBidAmountValid, parseBidAmount } from './bidAmount';
 import { KeyedDebouncer } from './KeyedDebouncer';
 import type { PlacebidModel } from './PlacebidModel';
@@ -64,7 +65,7 @@ function idQuery(id: number | null | undefined): Record<string, string> {
 type Leave =
   { kind: 'pop' } | { kind: 'safePop' } | { kind: 'replace'; route: string; query: Record<string, string> };
 
-export class PlacebidState {
+export class PlacebidState extends PageState {
   buildCount = 0;
   /** Text form of "maxBidAmount" of the answer shown; null until one is shown. */
   currentPriceText: string | null = null;
@@ -78,8 +79,6 @@ export class PlacebidState {
 
   private latestRequest = 0;
   private buildAsked = false;
-  private started = false;
-  private disposed = false;
   /** The page has left (or started to): it never navigates again. */
   private left = false;
   private readonly debouncer: KeyedDebouncer;
@@ -90,15 +89,12 @@ export class PlacebidState {
     readonly model: PlacebidModel,
     private readonly hooks: PlacebidHooks,
   ) {
+    super(hooks);
     this.debouncer = hooks.debouncer ?? new KeyedDebouncer();
   }
 
   private get navigator(): KsNavigator {
     return this.hooks.navigator ? this.hooks.navigator() : getNavigator();
-  }
-
-  private get shown(): boolean {
-    return !this.disposed && this.hooks.isShown();
   }
 
   private snack(text: string): void {
@@ -109,16 +105,13 @@ export class PlacebidState {
     return this.model.bidAmountTextController?.text ?? '';
   }
 
-  /** The set-up and the first build, once however often it is called. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The field's validation, in place before the first build. */
+  protected setUp(): void {
     this.model.ensureControllers().text.addListener(this.validateBidAmount);
-    this.rebuild();
   }
 
   dispose(): void {
-    this.disposed = true;
+    super.dispose();
     this.model.bidAmountTextController?.removeListener(this.validateBidAmount);
     this.debouncer.cancel(AMOUNT_DEBOUNCE_TAG);
   }

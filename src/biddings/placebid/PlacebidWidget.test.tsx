@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { PlacebidWidget } from '@/biddings/PlacebidWidget';
-import { RecordingNavigator } from '@/components/cards/recordingNavigator';
-import { setNavigator } from '@/kestrel/nav/KsNavigator';
-import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
+import type { RecordingNavigator } from '@/components/cards/recordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { BID_ADDED_MESSAGE, INVALID_AMOUNT_MESSAGE, UNABLE_TO_SAVE_MESSAGE } from './PlacebidState';
-import { deferred, scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from './scriptedFetch';
+import { deferred, type ScriptedAnswer, type ScriptedFetch } from './scriptedFetch';
+import { endPageTest, startPageTest } from './startPageTest';
 import { snackBars } from '@/components/snackBar/snackBar';
 
 // The router's "is this the top page" answer, set by each test.
@@ -26,28 +24,20 @@ let auctionAnswer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 let bidAnswer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPage.current = true;
-  manager = await freshProcess();
-  await signIn(manager, 12);
-  navigator = new RecordingNavigator(true);
-  setNavigator(navigator);
   auctionAnswer = () => ({ json: AUCTION });
   bidAnswer = () => ({ json: { message: 'Your bid has been placed.' } });
-  backend = scriptedFetch((request) => {
+  ({ manager, navigator, backend } = await startPageTest(true, (request) => {
     if (request.method === 'GET' && request.path.startsWith('/auctions/')) return auctionAnswer();
     if (request.path === '/auctions/placeBid') return bidAnswer();
     return { status: 404, json: { message: 'Not found' } };
-  });
-  ApiManager.setFetch(backend.fetch);
+  }));
 });
 
 afterEach(() => {
   snackBars.hide();
-  setNavigator(null);
-  endProcess();
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  endPageTest();
 });
 
 const auctionLoads = () => backend.count('GET', '/auctions/');

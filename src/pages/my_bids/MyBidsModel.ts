@@ -1,20 +1,4 @@
-import { FocusNode } from '@/biddings/placebid/FocusNode';
-import { TabController } from '@/biddings/events/TabController';
-import { KestrelModel } from '@/kestrel/KestrelModel';
+import { TwoTabPageModel } from '@/biddings/TwoTabPageModel';
 
-/** The my-bids page's controllers: the node that takes the focus off the fields, and the two tabs. */
-export class MyBidsModel extends KestrelModel {
-  readonly unfocusNode = new FocusNode();
-  tabBarController: TabController | null = null;
-
-  /** The tab controller of the page's two tabs, made once. */
-  makeTabController(): TabController {
-    this.tabBarController ??= new TabController(2);
-    return this.tabBarController;
-  }
-
-  dispose(): void {
-    this.unfocusNode.dispose();
-    this.tabBarController?.dispose();
-  }
-}
+/** The my-bids page's controllers: the subscribed and the won auctions, a tab each. */
+export class MyBidsModel extends TwoTabPageModel {}

@@ -7,11 +7,13 @@
  * and both tabs offer the way to sign in.
  */
 import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
-import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { valueToText } from '@/backend/api_requests/textForm';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { DataService } from '@/services/DataService';
 
+import { LatestAnswer } from '@/biddings/LatestAnswer';
+import { PageState } from '@/biddings/PageState';
 import { hasNoAnswer } from '@/biddings/placebid/PlacebidState';
 
 export type MyBidsList = 'mine' | 'winning';
@@ -48,11 +50,6 @@ export function summariesOf(answer: ApiCallResponse): AuctionSummary[] {
   return Array.isArray(data) ? data.map(auctionSummary) : [];
 }
 
-interface TabLoad {
-  requests: number;
-  answer: ApiCallResponse | null;
-}
-
 export interface MyBidsHooks {
   repaint(): void;
   isShown(): boolean;
@@ -63,30 +60,16 @@ export function hasUserRecord(): boolean {
   return loggedIn() && currentUserData() !== null;
 }
 
-export class MyBidsState {
+export class MyBidsState extends PageState {
   buildCount = 0;
-  private readonly loads: Record<MyBidsList, TabLoad> = {
-    mine: { requests: 0, answer: null },
-    winning: { requests: 0, answer: null },
+  private readonly loads: Record<MyBidsList, LatestAnswer> = {
+    mine: new LatestAnswer(),
+    winning: new LatestAnswer(),
   };
   private signedIn = hasUserRecord();
-  private started = false;
-  private disposed = false;
 
-  constructor(private readonly hooks: MyBidsHooks) {}
-
-  private get shown(): boolean {
-    return !this.disposed && this.hooks.isShown();
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.rebuild();
-  }
-
-  dispose(): void {
-    this.disposed = true;
+  constructor(private readonly hooks: MyBidsHooks) {
+    super(hooks);
   }
 
   rebuild(): void {
@@ -101,16 +84,11 @@ export class MyBidsState {
   }
 
   private request(list: MyBidsList): void {
-    const load = this.loads[list];
-    load.requests += 1;
-    const request = load.requests;
-    DataService.getApiCallFuture(list, { isForce: true })
-      .catch((error: unknown) => ApiCallResponse.failure(error))
-      .then((answer) => {
-        if (request !== load.requests || this.disposed) return;
-        load.answer = answer;
-        this.hooks.repaint();
-      });
+    this.loads[list].ask(
+      () => DataService.getApiCallFuture(list, { isForce: true }),
+      () => !this.disposed,
+      () => this.hooks.repaint(),
+    );
   }
 
   view(list: MyBidsList): MyBidsTabView {

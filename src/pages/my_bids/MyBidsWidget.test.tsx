@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import { ApiManager } from '@/backend/api_requests/ApiManager';
-import { scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '@/biddings/placebid/scriptedFetch';
-import { RecordingNavigator } from '@/components/cards/recordingNavigator';
-import { setNavigator } from '@/kestrel/nav/KsNavigator';
+import type { ScriptedAnswer, ScriptedFetch } from '@/biddings/placebid/scriptedFetch';
+import { endPageTest, startPageTest } from '@/biddings/placebid/startPageTest';
+import type { RecordingNavigator } from '@/components/cards/recordingNavigator';
 import { DataService } from '@/services/DataService';
-import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MyBidsWidget, NO_WINS_MESSAGE } from './MyBidsWidget';
@@ -26,28 +24,18 @@ let backend: ScriptedFetch;
 let answers: Record<'mine' | 'winning', () => ScriptedAnswer>;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  manager = await freshProcess();
-  await signIn(manager, 12);
-  navigator = new RecordingNavigator(false);
-  setNavigator(navigator);
   answers = {
     mine: () => ({ json: { data: [summary(5, 'Mango'), summary(9, 'Dates')] } }),
     winning: () => ({ json: { data: [] } }),
   };
-  backend = scriptedFetch((request) => {
+  ({ manager, navigator, backend } = await startPageTest(false, (request) => {
     if (request.path.startsWith('/auctions/mine')) return answers.mine();
     if (request.path.startsWith('/auctions/winning')) return answers.winning();
     return { status: 404 };
-  });
-  ApiManager.setFetch(backend.fetch);
+  }));
 });
 
-afterEach(() => {
-  setNavigator(null);
-  endProcess();
-  jest.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const settle = () => act(async () => {});
 const listRequests = () => backend.sent.map((r) => r.path.replace(/\?.*$/, ''));

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,10 @@ import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
-import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { useBuildOnAmbientChange } from '@/biddings/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/biddings/usePageLifecycle';
+import { ViewLink } from '@/biddings/ViewLink';
 
 import { MyBidsModel } from './MyBidsModel';
 import { MyBidsState, type MyBidsList } from './MyBidsState';
@@ -19,19 +22,6 @@ export const NO_WINS_MESSAGE =
   "You haven't won any auctions yet.Start bidding on auctions to increase your chances of winning!";
 
 const TAB_LISTS: readonly MyBidsList[] = ['mine', 'winning'];
-
-/** What the page's state asks of its view, answered outside of renders. */
-class ViewLink {
-  private shown = false;
-
-  isShown(): boolean {
-    return this.shown;
-  }
-
-  setShown(shown: boolean): void {
-    this.shown = shown;
-  }
-}
 
 /** The signed-in user's auctions: the subscribed ones and the won ones, a tab each. */
 export function MyBidsWidget() {
@@ -43,26 +33,8 @@ export function MyBidsWidget() {
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
 
-  useEffect(() => {
-    view.setShown(true);
-    const onTab = () => state.rebuild();
-    tabs.addListener(onTab);
-    state.start();
-    return () => {
-      view.setShown(false);
-      tabs.removeListener(onTab);
-      state.dispose();
-    };
-  }, [state, tabs, view]);
-
-  // A change of the theme or the language is a build of the page.
-  const ambient = `${useBrightness()}-${l10n.languageCode}`;
-  const lastAmbient = useRef(ambient);
-  useEffect(() => {
-    if (lastAmbient.current === ambient) return;
-    lastAmbient.current = ambient;
-    state.rebuild();
-  }, [ambient, state]);
+  usePageLifecycle(view, state, tabs);
+  useBuildOnAmbientChange(() => state.rebuild());
 
   const labels = [l10n.getText('d2pdr3fp'), l10n.getText('w8f0c9lr')];
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { bidNoticeText } from '@/biddings/placebid/bidNoticeText';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { catalogueFont, TEXT_ALIGN_START } from '@/sheet/textStyles';
@@ -31,19 +32,7 @@ export function PlaceBidPlaceholder() {
               <ShimmerShape width="100%" height="100%" radius={14} />
             </Shimmer>
           </View>
-          <Text
-            style={[
-              catalogueFont(theme.labelMedium, 'Tajawal', {
-                size: 14,
-                weight: 500,
-                color: '#606A85',
-                lineHeight: 1.3,
-              }),
-              styles.warning,
-            ]}
-          >
-            {getText('jy24k7b4')}
-          </Text>
+          <Text style={[bidNoticeText(theme), styles.warning]}>{getText('jy24k7b4')}</Text>
         </View>
         <View style={styles.button}>
           <Shimmer>

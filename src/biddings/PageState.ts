@@ -1,0 +1,38 @@
+/** What a page's state asks of its view about its life. */
+export interface PageVisibility {
+  /** Whether the page is still mounted. */
+  isShown(): boolean;
+}
+
+/**
+ * The life of a page's state: one start (set-up, then the first build), a build only while the page is
+ * shown, and nothing kept from answers that come after the dispose.
+ */
+export abstract class PageState {
+  private started = false;
+  protected disposed = false;
+
+  constructor(private readonly visibility: PageVisibility) {}
+
+  protected get shown(): boolean {
+    return !this.disposed && this.visibility.isShown();
+  }
+
+  /** The set-up and the first build, once however often it is called. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.setUp();
+    this.rebuild();
+  }
+
+  /** Runs once, right before the first build. */
+  protected setUp(): void {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** One build of the page. */
+  abstract rebuild(): void;
+}
