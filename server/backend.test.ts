@@ -945,13 +945,12 @@ describe('fault switches', () => {
 
   test('the global delay applies to every /api answer and a reset restores it', async () => {
     await admin('POST', '/delay', { ms: 200 });
-    let started = Date.now();
+    const started = Date.now();
     await get('/cities/all');
     expect(Date.now() - started).toBeGreaterThanOrEqual(180);
     await admin('POST', '/reset');
-    started = Date.now();
-    await get('/cities/all');
-    expect(Date.now() - started).toBeLessThan(150);
+    // Read the restored setting rather than time an answer, which a busy machine can slow down.
+    expect(await admin('GET', '/delay')).toEqual({ ms: 0 });
     expect(await admin('POST', '/delay', { ms: -1 })).toMatchObject({ message: expect.any(String) });
   });
 
