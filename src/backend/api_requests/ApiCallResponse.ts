@@ -49,3 +49,8 @@ export class ApiCallResponse {
     return new ApiCallResponse(json, status);
   }
 }
+
+/** A call that got no answer at all (no connection, the time limit). */
+export function hasNoAnswer(response: ApiCallResponse): boolean {
+  return response.statusCode === -1 || response.error !== undefined;
+}

@@ -16,7 +16,9 @@ import { AuctionService } from '@/services/AuctionService';
 import { GlobalData } from '@/services/GlobalData';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
-import { isAuctionId, leftButton, mainButtonAction, mainButtonLook, type RouteMove } from './mainButton';
+import { leftButton, mainButtonAction, mainButtonLook, type RouteMove } from './mainButton';
+import { isRecordId } from '@/models/isRecordId';
+import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 
 /** The auction load: pending, an answer (with or without an error), or a failure (a malformed answer). */
 export type AuctionLoad =
@@ -31,11 +33,6 @@ export interface AuctionDetailHooks {
   /** Shows the shared error banner after the current frame, if `isShown()` holds then. */
   scheduleErrorBanner(isShown: () => boolean): void;
   navigator?: () => KsNavigator;
-}
-
-/** A load that came back without an answer at all (no connection, the time limit). */
-export function hasNoAnswer(response: ApiCallResponse): boolean {
-  return response.statusCode === -1 || response.error !== undefined;
 }
 
 export class AuctionDetailState {
@@ -126,9 +123,9 @@ export class AuctionDetailState {
       console.log(`Error fetching auction: ${String(error)}`);
       return;
     }
-    if (!isAuctionId(this.routeId)) return;
+    if (!isRecordId(this.routeId)) return;
     await this.getResponse().catch(() => undefined);
-    if (!isAuctionId(this.auction.id)) return;
+    if (!isRecordId(this.auction.id)) return;
     AuctionService.logInteraction(this.routeId, 'viewed').catch(logUnawaitedFailure('Logging the view'));
   }
 
@@ -199,7 +196,7 @@ export class AuctionDetailState {
    */
   async toggleFavorite(): Promise<void> {
     const id = this.routeId;
-    if (!isAuctionId(id) || !isAuctionId(this.auction.id)) return;
+    if (!isRecordId(id) || !isRecordId(this.auction.id)) return;
     this.isFavorite = !this.isFavorite;
     this.rebuild();
     let accepted: boolean;

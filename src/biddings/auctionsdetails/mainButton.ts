@@ -4,16 +4,12 @@
  */
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
+import { isRecordId } from '@/models/isRecordId';
 
 export const VIEW_TRANSACTIONS_CLOSED = 'View Transactions - [Closed]';
 export const EVENTS_LABEL = 'Events';
 export const CLOSED_FILL = '#9E9E9E';
 export const OPEN_FILL = '#4B39EF';
-
-/** A real auction id: an id that is absent or 0 names no auction, so nothing may be logged for it. */
-export function isAuctionId(id: number | null | undefined): id is number {
-  return typeof id === 'number' && Number.isInteger(id) && id > 0;
-}
 
 export type MainButtonLabel = { kind: 'fixed'; text: string } | { kind: 'key'; key: 'zx94pazs' | 'dm8jje58' };
 
@@ -83,7 +79,7 @@ export function mainButtonAction(input: MainButtonInput): MainButtonAction {
     };
   }
   const join =
-    !input.isArchived && isAuctionId(input.auctionId)
+    !input.isArchived && isRecordId(input.auctionId)
       ? { userId: input.userId, auctionId: input.auctionId }
       : null;
   return { join, move: { route: 'Events', query: idQuery({ id: input.routeId }) } };

@@ -8,7 +8,7 @@
  * the user's bids too.
  */
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
-import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { ApiCallResponse, hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
@@ -19,7 +19,6 @@ import type { Bid } from '@/models/Bid';
 
 import { LatestAnswer } from '../LatestAnswer';
 import { PageState } from '../PageState';
-import { hasNoAnswer } from '../placebid/PlacebidState';
 
 export interface EventsHooks {
   repaint(): void;

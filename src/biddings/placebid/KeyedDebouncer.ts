@@ -1,14 +1,4 @@
-/** The timer functions a debouncer runs on; the global ones unless a test hands in its own. */
-export interface DebounceClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-/** Looked up at each call, so fake timers installed after the debouncer was made still take effect. */
-export const globalClock: DebounceClock = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { globalTimeouts, type TimeoutClock } from '@/kestrel/timeouts';
 
 /**
  * Runs an action once a tag has been quiet for a while: each `run` under a tag cancels the pending run
@@ -17,7 +7,7 @@ export const globalClock: DebounceClock = {
 export class KeyedDebouncer {
   private readonly pending = new Map<string, unknown>();
 
-  constructor(private readonly clock: DebounceClock = globalClock) {}
+  constructor(private readonly clock: TimeoutClock = globalTimeouts) {}
 
   run(tag: string, ms: number, action: () => void): void {
     this.cancel(tag);

@@ -8,7 +8,7 @@
  * answer that arrives only repaints: it is no build of the page.
  */
 import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
-import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { ApiCallResponse, hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { valueToText } from '@/backend/api_requests/textForm';
 import { getJsonField } from '@/kestrel/getJsonField';
@@ -22,6 +22,7 @@ import { isBidAmountValid, parseBidAmount } from './bidAmount';
 import { KeyedDebouncer } from './KeyedDebouncer';
 import type { PlacebidModel } from './PlacebidModel';
 import { showSnackBar } from '@/components/snackBar/snackBar';
+import { isRecordId } from '@/models/isRecordId';
 
 export const BID_ADDED_MESSAGE = 'Your Bid Has Been Added Successfully';
 export const INVALID_AMOUNT_MESSAGE = 'Please Enter Valid Bid Amount.';
@@ -47,16 +48,6 @@ export interface PlacebidHooks {
 }
 
 export type PlacebidView = 'skeleton' | 'page';
-
-/** A load or a bid that got no answer at all (no connection, the time limit). */
-export function hasNoAnswer(response: ApiCallResponse): boolean {
-  return response.statusCode === -1 || response.error !== undefined;
-}
-
-/** An id that names a real record: absent and 0 name none. */
-export function isRecordId(id: number | null | undefined): id is number {
-  return typeof id === 'number' && Number.isInteger(id) && id > 0;
-}
 
 function idQuery(id: number | null | undefined): Record<string, string> {
   return withoutNulls({ id: serializeParam(id ?? null, ParamType.int) });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDirectionProps } from './useTextAlign';
-
 /**
  * The whole card as one tap target: no splash, highlight, hover or focus colour, only the platform's
  * own tap feedback (the click sound on Android).
@@ -18,9 +16,8 @@ export function CardPressable({
   testID?: string;
   children: ReactNode;
 }) {
-  const direction = useDirectionProps();
   return (
-    <Pressable {...direction} accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
       {children}
     </Pressable>
   );

@@ -9,7 +9,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { formatBidDate } from './bidDate';
 import { CardColors, cardText } from './cardStyles';
 import { Item08Fallbacks, withFallback } from './cardTexts';
-import { useDirectionProps, useTextAlign } from './useTextAlign';
+import { useTextAlign } from './useTextAlign';
 
 export class Item08Model extends KestrelModel {}
 
@@ -31,11 +31,10 @@ export const Item08Widget = memo(function Item08Widget({
   useCreateModel(Item08Model, () => new Item08Model());
   const theme = useKestrelTheme();
   const end = useTextAlign('end');
-  const direction = useDirectionProps();
   const localizations = useKsLocalizations();
 
   return (
-    <View {...direction} testID={testID} style={styles.outer}>
+    <View testID={testID} style={styles.outer}>
       <View style={styles.row}>
         <View style={styles.badge}>
           <MaterialIcons name="person" size={24} color={CardColors.badgeIcon} />

@@ -19,13 +19,3 @@ export function useTextAlign(side: 'start' | 'end' = 'start'): TextStyle {
   const endSide = rtl ? 'left' : 'right';
   return { textAlign: side === 'start' ? startSide : endSide, writingDirection: rtl ? 'rtl' : 'ltr' };
 }
-
-/**
- * Props that give a view's subtree the app's direction on the web build, so that start and end
- * margins, insets and positions resolve to the right side in Arabic. Android takes the direction from
- * the platform's own right-to-left layout, so there are none there.
- */
-export function useDirectionProps(): object {
-  const rtl = useAppRtl();
-  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
-}

@@ -1,3 +1,5 @@
+import { globalTimeouts, type TimeoutClock } from '@/kestrel/timeouts';
+
 /**
  * The shared top error banner's life, apart from drawing: a banner is inserted (pending until its view
  * is built), slides in, stays, slides out and is removed. Times run on an injectable clock, so the view
@@ -22,17 +24,6 @@ export interface ErrorBannerSnapshot {
   readonly pressed: boolean;
 }
 
-export interface BannerClock {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-/** The global timers, looked up at each call so that fake timers installed later take effect. */
-export const systemClock: BannerClock = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 type TimerName = 'arrive' | 'stay' | 'release' | 'exit';
 
 interface Banner {
@@ -51,7 +42,7 @@ export class ErrorBannerController {
   private current: number | null = null;
   private hosts = 0;
 
-  constructor(private readonly clock: BannerClock = systemClock) {}
+  constructor(private readonly clock: TimeoutClock = globalTimeouts) {}
 
   /** The banners in insertion order (the last one is drawn in front). Stable between changes. */
   getBanners = (): readonly ErrorBannerSnapshot[] => this.snapshot;

@@ -4,7 +4,7 @@
  * the root keeps drawing it after that page has been replaced; a page may mount a fallback host that
  * draws only while no root host is there.
  */
-import { globalClock, type DebounceClock } from '@/biddings/placebid/KeyedDebouncer';
+import { globalTimeouts, type TimeoutClock } from '@/kestrel/timeouts';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -20,7 +20,7 @@ export class SnackBarController {
   private rootHosts = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly clock: DebounceClock = globalClock) {}
+  constructor(private readonly clock: TimeoutClock = globalTimeouts) {}
 
   /** The message shown now, or null. */
   getMessage = (): SnackBarMessage | null => this.current;

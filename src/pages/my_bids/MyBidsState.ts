@@ -14,7 +14,7 @@ import { DataService } from '@/services/DataService';
 
 import { LatestAnswer } from '@/biddings/LatestAnswer';
 import { PageState } from '@/biddings/PageState';
-import { hasNoAnswer } from '@/biddings/placebid/PlacebidState';
+import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 
 export type MyBidsList = 'mine' | 'winning';
 
