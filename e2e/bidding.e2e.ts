@@ -56,6 +56,14 @@ async function joinAtBackend(): Promise<void> {
   assert.equal(response.status, 200);
 }
 
+/** The bid entry at `path`, signed in as the test user, who has joined the auction at the back end. */
+async function openJoinedBidEntry(path: string) {
+  await joinAtBackend();
+  const opened = await openPage(harness, path, storedSession(USER_INDEX));
+  await opened.page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
 beforeEach(async () => {
   await harness.admin('reset', 'POST');
   await harness.admin('requests', 'DELETE');
@@ -107,14 +115,8 @@ describe('placing a bid', () => {
   });
 
   test("a bid not higher than the price shows the back end's message and sends the user back", async () => {
-    await joinAtBackend();
-    const { context, page } = await openPage(
-      harness,
-      `/placebid?id=${AUCTION_ID}`,
-      storedSession(USER_INDEX),
-    );
+    const { context, page } = await openJoinedBidEntry(`/placebid?id=${AUCTION_ID}`);
     try {
-      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
       await typeAmount(page, String(await currentPrice()));
       await page.getByTestId('placebid-confirm').click();
       assert.equal(await snackBarText(page), 'Your bid must be higher than the current price');
@@ -126,14 +128,8 @@ describe('placing a bid', () => {
   });
 
   test('a double tap on confirm sends one bid', async () => {
-    await joinAtBackend();
-    const { context, page } = await openPage(
-      harness,
-      `/placebid?id=${AUCTION_ID}`,
-      storedSession(USER_INDEX),
-    );
+    const { context, page } = await openJoinedBidEntry(`/placebid?id=${AUCTION_ID}`);
     try {
-      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
       await typeAmount(page, String((await currentPrice()) + 10));
       await page.getByTestId('placebid-confirm').dblclick();
       await page.getByTestId('events-offer').waitFor({ timeout: TIMEOUT });
@@ -165,14 +161,8 @@ describe('placing a bid', () => {
   });
 
   test('a link naming another user bids as the signed-in user', async () => {
-    await joinAtBackend();
-    const { context, page } = await openPage(
-      harness,
-      `/placebid?id=${AUCTION_ID}&userId=999`,
-      storedSession(USER_INDEX),
-    );
+    const { context, page } = await openJoinedBidEntry(`/placebid?id=${AUCTION_ID}&userId=999`);
     try {
-      await page.getByTestId('placebid-price').waitFor({ timeout: TIMEOUT });
       await typeAmount(page, String((await currentPrice()) + 30));
       await page.getByTestId('placebid-confirm').click();
       assert.equal(await snackBarText(page), 'Your Bid Has Been Added Successfully');
