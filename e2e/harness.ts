@@ -12,7 +12,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
 import { launchChromium } from './browser';
 
-export const E2E_DIST = join(__dirname, '..', 'dist-e2e');
+/** The web export under test; each checkout running browser tests side by side may name its own. */
+export const E2E_DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
 export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
 
 export interface Harness {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { FakeBackend, settle } from '@/services/fakeBackend';
 import { GlobalData } from '@/services/GlobalData';

@@ -30,10 +30,10 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { eventsAnimations } from './events/eventsAnimations';
 import { EventsModel } from './events/EventsModel';
 import { EventsState } from './events/EventsState';
-import type { TabController } from './events/TabController';
-import { useBuildOnAmbientChange } from './useBuildOnAmbientChange';
-import { usePageLifecycle } from './usePageLifecycle';
-import { ViewLink } from './ViewLink';
+import type { TabController } from '@/kestrel/page/TabController';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 
 export interface EventsWidgetProps {

@@ -20,10 +20,10 @@ import { bidNoticeText } from './placebid/bidNoticeText';
 import { PlacebidModel } from './placebid/PlacebidModel';
 import { PlacebidState } from './placebid/PlacebidState';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
-import { useIsCurrentPage } from './placebid/useIsCurrentPage';
-import { useBuildOnAmbientChange } from './useBuildOnAmbientChange';
-import { usePageLifecycle } from './usePageLifecycle';
-import { ViewLink } from './ViewLink';
+import { useIsCurrentPage } from '@/kestrel/page/useIsCurrentPage';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
 
 export interface PlacebidWidgetProps {
   id?: number | null;

@@ -1,21 +1,48 @@
 type Listener = () => void;
 
-/** The text of one text field, with listeners told of every change. */
+/** The cursor (start = end) or the marked range of a text field, in UTF-16 units. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/** The text of one text field and its selection, with listeners told of every change of either. */
 export class TextEditingController {
   private value: string;
+  private range: TextSelection;
   private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
     this.value = text;
+    this.range = { start: text.length, end: text.length };
   }
 
   get text(): string {
     return this.value;
   }
 
+  /** A new text puts the cursor at its end. */
   set text(text: string) {
     if (text === this.value) return;
     this.value = text;
+    this.range = { start: text.length, end: text.length };
+    this.notify();
+  }
+
+  get selection(): TextSelection {
+    return this.range;
+  }
+
+  /** A moved cursor or a new marked range tells the listeners, as a text change does. */
+  set selection(selection: TextSelection) {
+    const start = Math.max(0, Math.min(selection.start, this.value.length));
+    const end = Math.max(start, Math.min(selection.end, this.value.length));
+    if (start === this.range.start && end === this.range.end) return;
+    this.range = { start, end };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

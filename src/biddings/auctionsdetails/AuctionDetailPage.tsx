@@ -33,7 +33,7 @@ import type { AuctionsdetailsModel } from './AuctionsdetailsModel';
 import { detailBarStyles } from './detailBarStyles';
 import { DatesProgressBar } from './DatesProgressBar';
 import { carouselFiles, jsonText, relatedCards } from './detailTexts';
-import { ImageCarousel } from './ImageCarousel';
+import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { InfoLottie } from './InfoLottie';
 
 export type DetailSheet = 'about' | 'description' | 'shipping';

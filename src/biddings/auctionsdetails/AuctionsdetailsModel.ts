@@ -1,20 +1,10 @@
 import { KestrelModel } from '@/kestrel/KestrelModel';
+import { FocusNode } from '@/kestrel/page/FocusNode';
 
-import { CarouselController } from './CarouselController';
-
-/** The node that takes the focus when the user taps outside every control: it closes the keyboard. */
-export class UnfocusNode {
-  disposed = false;
-  canRequestFocus(): boolean {
-    return !this.disposed;
-  }
-  dispose(): void {
-    this.disposed = true;
-  }
-}
+import { CarouselController } from '@/components/carousel/CarouselController';
 
 export class AuctionsdetailsModel extends KestrelModel {
-  readonly unfocusNode = new UnfocusNode();
+  readonly unfocusNode = new FocusNode();
   /** The image carousel's controller, made at the first build of the page. */
   pageViewController: CarouselController | null = null;
 

@@ -17,8 +17,8 @@ import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 import { Auction, AUCTION_STATUS_ARCHIVED } from '@/models/Auction';
 import type { Bid } from '@/models/Bid';
 
-import { LatestAnswer } from '../LatestAnswer';
-import { PageState } from '../PageState';
+import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { PageState } from '@/kestrel/page/PageState';
 
 export interface EventsHooks {
   repaint(): void;

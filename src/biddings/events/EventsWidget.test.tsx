@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { EventsWidget } from '@/biddings/EventsWidget';
-import type { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import type { ScriptedAnswer, ScriptedFetch } from '../placebid/scriptedFetch';
-import { endPageTest, startPageTest } from '../placebid/startPageTest';
+import type { ScriptedAnswer, ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
 const bid = (user: string, value: number, at: string) => ({
   id: value,

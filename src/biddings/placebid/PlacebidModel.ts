@@ -4,7 +4,7 @@ import { TextEditingController } from '@/kestrel/TextEditingController';
 import { CountDownStopwatch } from '@/kestrel/timer/CountDownStopwatch';
 import { KestrelTimerController } from '@/kestrel/timer/KestrelTimerController';
 
-import { FocusNode } from './FocusNode';
+import { FocusNode } from '@/kestrel/page/FocusNode';
 
 /** The bid entry page's controllers and its last bid answer. */
 export class PlacebidModel extends KestrelModel {

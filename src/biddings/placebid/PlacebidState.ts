@@ -17,7 +17,7 @@ import { safePop } from '@/kestrel/nav/navigation';
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 
-import { PageState } from '../PageState';
+import { PageState } from '@/kestrel/page/PageState';
 import { isBidAmountValid, parseBidAmount } from './bidAmount';
 import { KeyedDebouncer } from './KeyedDebouncer';
 import type { PlacebidModel } from './PlacebidModel';

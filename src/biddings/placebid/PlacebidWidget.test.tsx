@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { PlacebidWidget } from '@/biddings/PlacebidWidget';
-import type { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { BID_ADDED_MESSAGE, INVALID_AMOUNT_MESSAGE, UNABLE_TO_SAVE_MESSAGE } from './PlacebidState';
-import { deferred, type ScriptedAnswer, type ScriptedFetch } from './scriptedFetch';
-import { endPageTest, startPageTest } from './startPageTest';
+import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 import { snackBars } from '@/components/snackBar/snackBar';
 
 // The router's "is this the top page" answer, set by each test.
 const mockPage = { current: true };
-jest.mock('./useIsCurrentPage', () => ({ useIsCurrentPage: () => () => mockPage.current }));
+jest.mock('@/kestrel/page/useIsCurrentPage', () => ({ useIsCurrentPage: () => () => mockPage.current }));
 
 const AUCTION = { id: 5, title: 'Mango', maxBidAmount: 100, bidsCount: 3 };
 

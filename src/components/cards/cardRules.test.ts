@@ -2,7 +2,7 @@ import { auctionCardData, bidRowData, cardListItems } from './auctionCardData';
 import { formatBidDate } from './bidDate';
 import { cardKey } from './cardKey';
 import { openAuction } from './openAuction';
-import { RecordingNavigator } from './recordingNavigator';
+import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 
 describe('the opening rule', () => {
   const statuses: [string | undefined | null, string][] = [

@@ -12,7 +12,7 @@ import { Item05Widget } from './Item05Widget';
 import { Item06Widget } from './Item06Widget';
 import { Item07Widget } from './Item07Widget';
 import { Item08Widget } from './Item08Widget';
-import { RecordingNavigator } from './recordingNavigator';
+import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 
 const PICTURE = 'https://example.test/p.jpg';
 

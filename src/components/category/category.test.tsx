@@ -4,7 +4,7 @@ import { wrapWithModel } from '@/kestrel/KestrelModel';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { RecordingNavigator } from '../cards/recordingNavigator';
+import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { Category01Widget } from './Category01Widget';
 import { CategoryButton01Model, CategoryButton01Widget } from './CategoryButton01Widget';
 

@@ -12,8 +12,8 @@ import { valueToText } from '@/backend/api_requests/textForm';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { DataService } from '@/services/DataService';
 
-import { LatestAnswer } from '@/biddings/LatestAnswer';
-import { PageState } from '@/biddings/PageState';
+import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { PageState } from '@/kestrel/page/PageState';
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 
 export type MyBidsList = 'mine' | 'winning';

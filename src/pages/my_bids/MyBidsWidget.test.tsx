@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import type { ScriptedAnswer, ScriptedFetch } from '@/biddings/placebid/scriptedFetch';
-import { endPageTest, startPageTest } from '@/biddings/placebid/startPageTest';
-import type { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import type { ScriptedAnswer, ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
+import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { DataService } from '@/services/DataService';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 

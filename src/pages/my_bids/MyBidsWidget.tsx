@@ -11,9 +11,9 @@ import { usePageModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
-import { useBuildOnAmbientChange } from '@/biddings/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/biddings/usePageLifecycle';
-import { ViewLink } from '@/biddings/ViewLink';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
 
 import { MyBidsModel } from './MyBidsModel';
 import { MyBidsState, type MyBidsList } from './MyBidsState';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { detailBarStyles } from '@/biddings/auctionsdetails/detailBarStyles';
-import { ExpandingDotsIndicator } from '@/biddings/auctionsdetails/ExpandingDotsIndicator';
+import { ExpandingDotsIndicator } from '@/components/carousel/ExpandingDotsIndicator';
 import { InfoLottie } from '@/biddings/auctionsdetails/InfoLottie';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { TabController } from './events/TabController';
+import type { TabController } from './TabController';
 import type { PageState } from './PageState';
 import type { ViewLink } from './ViewLink';
 

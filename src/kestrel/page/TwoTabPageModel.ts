@@ -1,7 +1,7 @@
 import { KestrelModel } from '@/kestrel/KestrelModel';
 
-import { TabController } from './events/TabController';
-import { FocusNode } from './placebid/FocusNode';
+import { TabController } from './TabController';
+import { FocusNode } from './FocusNode';
 
 /** The controllers of a page with two tabs: the node that takes the focus off the fields, and the tabs. */
 export abstract class TwoTabPageModel extends KestrelModel {

@@ -4,7 +4,7 @@
  */
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { ApiManager } from '@/backend/api_requests/ApiManager';
-import { RecordingNavigator } from '@/components/cards/recordingNavigator';
+import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
 
