@@ -5,11 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
-import { ExploreWidget } from '@/pages/ExploreWidget';
-import { HomeWidget } from '@/pages/HomeWidget';
-import { MyBidsWidget } from '@/pages/my_bids/MyBidsWidget';
-import { ProfileWidget } from '@/pages/profile/ProfileWidget';
-import { SearchWidget } from '@/pages/SearchWidget';
+import { ExploreWidget, HomeWidget, MyBidsWidget, ProfileWidget, SearchWidget } from '@/kestrel/nav/screens';
 
 interface TabEntry {
   name: string;

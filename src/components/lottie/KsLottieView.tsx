@@ -1,11 +1,6 @@
-import LottieView from 'lottie-react-native';
-import type { ComponentProps } from 'react';
+import { LottiePlayer, type LottieProps } from './LottiePlayer';
 
-import { configureLottieWeb } from './lottieWeb';
-
-configureLottieWeb();
-
-/** A Lottie animation; on the web build its player comes from the app itself, never from the internet. */
-export function KsLottieView(props: ComponentProps<typeof LottieView>) {
-  return <LottieView {...props} />;
+/** A Lottie animation (Android plays it natively, with the app's code). */
+export function KsLottieView(props: LottieProps) {
+  return <LottiePlayer {...props} />;
 }

@@ -1,31 +1,32 @@
 import type { ReactElement } from 'react';
 
-import { EditProfileWidget } from '@/account/EditProfileWidget';
-import { ForgotPasswordWidget } from '@/account/ForgotPasswordWidget';
-import { LoginWidget } from '@/account/LoginWidget';
-import { RegistrationWidget } from '@/account/RegistrationWidget';
-import { SettingsWidget } from '@/account/SettingsWidget';
-import { AuctionsdetailsWidget } from '@/biddings/AuctionsdetailsWidget';
-import { EventsWidget } from '@/biddings/EventsWidget';
-import { PlacebidWidget } from '@/biddings/PlacebidWidget';
-import { NavBarPage } from '@/NavBarPage';
-import { CompanyWidget } from '@/pages/CompanyWidget';
-import { ExploreWidget } from '@/pages/ExploreWidget';
-import { HomeWidget } from '@/pages/HomeWidget';
-import { InterestsWidget } from '@/pages/InterestsWidget';
-import { MyBidsWidget } from '@/pages/my_bids/MyBidsWidget';
-import { NotificationsWidget } from '@/pages/NotificationsWidget';
-import { ProfileWidget } from '@/pages/profile/ProfileWidget';
-import { SearchWidget } from '@/pages/SearchWidget';
-import { SplashWidget } from '@/pages/SplashWidget';
-import { ThirdviewUpcomingWidget } from '@/pages/ThirdviewUpcomingWidget';
-import { ThirdviewWidget } from '@/pages/ThirdviewWidget';
-import { UpcomingWidget } from '@/pages/UpcomingWidget';
-import { WebviewWidget } from '@/pages/webview/WebviewWidget';
-
 import { AppStateNotifier } from './AppStateNotifier';
 import type { AsyncParameters, KsParameters } from './KsParameters';
 import { ParamType } from './serializeParam';
+import {
+  AuctionsdetailsWidget,
+  CompanyWidget,
+  EditProfileWidget,
+  EventsWidget,
+  ExploreWidget,
+  ForgotPasswordWidget,
+  HomeWidget,
+  InterestsWidget,
+  LoginWidget,
+  MyBidsWidget,
+  NavBarPage,
+  NotificationsWidget,
+  PlacebidWidget,
+  ProfileWidget,
+  RegistrationWidget,
+  SearchWidget,
+  SettingsWidget,
+  SplashWidget,
+  ThirdviewUpcomingWidget,
+  ThirdviewWidget,
+  UpcomingWidget,
+  WebviewWidget,
+} from './screens';
 
 /** One entry of the route table. */
 export interface KsRoute {

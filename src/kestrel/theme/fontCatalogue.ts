@@ -1,4 +1,4 @@
-import { useFonts, type FontFamilyDefinition, type FontSource } from 'expo-font';
+import type { FontFamilyDefinition, FontSource } from 'expo-font';
 
 import { BRAZILIA_FAMILY, BRAZILIA_STAND_IN, catalogueFaces } from './catalogueFaces';
 
@@ -55,19 +55,10 @@ export function appFontDefinitions(): FontFamilyDefinition[] {
   return definitions;
 }
 
-function fontFile(fontName: string): FontSource {
+export function fontFile(fontName: string): FontSource {
   const file = FONT_FILES[fontName];
   if (file === undefined) throw new Error(`No bundled font file for ${fontName}`);
   return file;
 }
 
-let definitions: FontFamilyDefinition[] | undefined;
-
-/**
- * Loads every font face the app uses, from the bundle. Answers [loaded, error] like expo-font's
- * `useFonts`: render once either is set (a failed load falls back to the system font).
- */
-export function useAppFonts(): [boolean, Error | null] {
-  definitions ??= appFontDefinitions();
-  return useFonts(definitions);
-}
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,71 @@
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
+
+/** A screen whose code is fetched the first time it is shown (or preloaded), not with the app. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  /** Starts fetching the screen's code; settles when it is there (or failed). */
+  preload(): Promise<void>;
+}
+
+const everyScreen: (() => Promise<void>)[] = [];
+
+/**
+ * Names a screen by how to load its module, so that whoever refers to it (the route table, the tab
+ * shell) does not pull its code into their own. Once loaded it renders directly; before that it
+ * suspends for the moment its code takes to arrive. A failed fetch is asked again on the next render.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load, () => null);
+}
+
+/** As `lazyScreen`, with what to draw in its place while its code arrives. */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: (props: P) => ReactElement | null,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Loading(props: P) {
+    const Component = loaded ?? use(fetchCode());
+    return <Component {...props} />;
+  }
+
+  function Screen(props: P): ReactElement {
+    if (loaded !== null) {
+      const Component = loaded;
+      return <Component {...props} />;
+    }
+    return (
+      <Suspense fallback={<Placeholder {...props} />}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+  const preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  Screen.preload = preload;
+  everyScreen.push(preload);
+  return Screen;
+}
+
+/** Loads every screen named so far (tests that render routes synchronously). */
+export async function preloadEveryScreen(): Promise<void> {
+  await Promise.all(everyScreen.map((preload) => preload()));
+}
