@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { curveAt } from '@/kestrel/animations/curves';
@@ -19,15 +18,10 @@ import {
 const BANNER_HEIGHT = 80;
 const MARGIN = 16;
 
-function elasticOut(t: number): number {
-  'worklet';
-  return curveAt('elasticOut', t);
-}
-
-function linearToEaseOut(t: number): number {
-  'worklet';
-  return curveAt('linearToEaseOut', t);
-}
+const elasticOut = (t: number): number => curveAt('elasticOut', t);
+const linearToEaseOut = (t: number): number => curveAt('linearToEaseOut', t);
+/** Android moves the banner on the UI thread; the web has no native driver. */
+const useNativeDriver = Platform.OS !== 'web';
 
 function ErrorBannerView({
   banner,
@@ -39,8 +33,8 @@ function ErrorBannerView({
   top: number;
 }) {
   const theme = useKestrelTheme();
-  const offset = useSharedValue(-BANNER_HEIGHT);
-  const scale = useSharedValue(1);
+  const [offset] = useState(() => new Animated.Value(-BANNER_HEIGHT));
+  const [scale] = useState(() => new Animated.Value(1));
   const { id, phase, pressed } = banner;
 
   useEffect(() => {
@@ -48,23 +42,29 @@ function ErrorBannerView({
   }, [controller, id]);
 
   useEffect(() => {
-    if (phase === 'entering') {
-      offset.value = withTiming(0, { duration: ERROR_BANNER_TIMING.slideInMs, easing: elasticOut });
-    } else if (phase === 'exiting') {
-      offset.value = withTiming(-BANNER_HEIGHT, {
-        duration: ERROR_BANNER_TIMING.slideOutMs,
-        easing: linearToEaseOut,
-      });
-    }
+    const slide =
+      phase === 'entering'
+        ? { toValue: 0, duration: ERROR_BANNER_TIMING.slideInMs, easing: elasticOut }
+        : phase === 'exiting'
+          ? { toValue: -BANNER_HEIGHT, duration: ERROR_BANNER_TIMING.slideOutMs, easing: linearToEaseOut }
+          : null;
+    if (slide === null) return;
+    const animation = Animated.timing(offset, { ...slide, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
   }, [phase, offset]);
 
   useEffect(() => {
-    scale.value = withTiming(pressed ? 0.96 : 1, { duration: ERROR_BANNER_TIMING.pressMs });
+    const animation = Animated.timing(scale, {
+      toValue: pressed ? 0.96 : 1,
+      duration: ERROR_BANNER_TIMING.pressMs,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [pressed, scale]);
 
-  const motion = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.value }, { scale: scale.value }],
-  }));
+  const motion = { transform: [{ translateY: offset }, { scale }] };
 
   const textStyle = overrideTextStyle(theme.bodyMedium, {
     fontFamily: 'Tajawal',

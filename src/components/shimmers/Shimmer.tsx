@@ -1,24 +1,19 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useId,
   useRef,
+  useState,
   type ComponentRef,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ShimmerBand, useShimmerSweep, type ShimmerSweep } from './shimmerSweep';
+
+export { SHIMMER_SWEEP_MS, shimmerGradientLeft } from './shimmerGeometry';
 
 /** Colours of the loading skeletons; fixed, whatever the theme and the language. */
 export const SHIMMER_BASE_COLOR = '#E0E0E0';
@@ -27,9 +22,6 @@ export const SKELETON_GREY_200 = '#EEEEEE';
 export const SKELETON_GREY_300 = '#E0E0E0';
 export const SKELETON_GREY_400 = '#BDBDBD';
 export const SKELETON_ICON_COLOR = '#757575';
-
-/** One sweep of the highlight band across the shimmer, left to right. */
-export const SHIMMER_SWEEP_MS = 1500;
 
 /** Gradient stops of the sweep: base, base, highlight, base, base. */
 const STOPS: [number, string][] = [
@@ -40,20 +32,10 @@ const STOPS: [number, string][] = [
   [1, SHIMMER_BASE_COLOR],
 ];
 
-/**
- * Where the gradient stands during a sweep, in the shimmer's own coordinates: it is three widths wide
- * and moves from two widths left of the shimmer to its left edge, so the highlight crosses it from left
- * to right. `progress` runs from 0 to 1 in each sweep.
- */
-export function shimmerGradientLeft(width: number, progress: number): number {
-  'worklet';
-  return -2 * width + 2 * width * progress;
-}
-
 interface ShimmerRoot {
-  progress: SharedValue<number>;
-  width: SharedValue<number>;
-  height: SharedValue<number>;
+  sweep: ShimmerSweep;
+  width: number;
+  height: number;
   view: RefObject<ViewHandle | null>;
 }
 
@@ -93,28 +75,20 @@ export function Shimmer({ children, style, testID }: ShimmerProps) {
 }
 
 function ShimmerRootView({ children, style, testID }: ShimmerProps) {
-  const progress = useSharedValue(0);
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
+  const sweep = useShimmerSweep();
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const view = useRef<ViewHandle>(null);
 
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_SWEEP_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
-    height.value = event.nativeEvent.layout.height;
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
 
   return (
     <View ref={view} collapsable={false} onLayout={onLayout} style={style} testID={testID}>
-      <ShimmerContext.Provider value={{ progress, width, height, view }}>{children}</ShimmerContext.Provider>
+      <ShimmerContext.Provider value={{ sweep, width: size.width, height: size.height, view }}>
+        {children}
+      </ShimmerContext.Provider>
     </View>
   );
 }
@@ -170,10 +144,9 @@ function PaintedShape({
   testID?: string;
 }) {
   const self = useRef<ViewHandle>(null);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const { progress, width, height } = root;
+  const { sweep, width, height } = root;
 
   // The gradient belongs to the shimmer, so each shape shows the part of it over its own place.
   const onLayout = () => {
@@ -181,19 +154,9 @@ function PaintedShape({
     const rootNode = root.view.current;
     if (!node || !rootNode || typeof node.measureLayout !== 'function') return;
     node.measureLayout(rootNode, (x, y) => {
-      offsetX.value = x;
-      offsetY.value = y;
+      setOffset((old) => (old.x === x && old.y === y ? old : { x, y }));
     });
   };
-
-  const band = useAnimatedStyle(() => ({
-    width: 3 * width.value,
-    height: height.value,
-    transform: [
-      { translateX: shimmerGradientLeft(width.value, progress.value) - offsetX.value },
-      { translateY: -offsetY.value },
-    ],
-  }));
 
   return (
     <View
@@ -203,7 +166,7 @@ function PaintedShape({
       style={[{ backgroundColor: SHIMMER_BASE_COLOR }, style]}
       testID={testID}
     >
-      <Animated.View pointerEvents="none" style={[styles.band, band]} testID="shimmerBand">
+      <ShimmerBand sweep={sweep} width={width} height={height} offsetX={offset.x} offsetY={offset.y}>
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.5">
@@ -214,7 +177,7 @@ function PaintedShape({
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
-      </Animated.View>
+      </ShimmerBand>
       {children}
     </View>
   );
@@ -230,6 +193,5 @@ export function ShimmerBlock({ style, ...shape }: ShimmerShapeProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, top: 0 },
   hidden: { opacity: 0 },
 });

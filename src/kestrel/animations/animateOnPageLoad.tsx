@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationInfo } from './AnimationInfo';
 import { effectsDuration, effectStyleAt } from './effects';
+import { useElapsed } from './useElapsed';
 
 export interface PageLoadAnimatorProps {
   info: AnimationInfo;
@@ -20,19 +20,13 @@ export interface PageLoadAnimatorProps {
 export function PageLoadAnimator({ info, children, style, testID }: PageLoadAnimatorProps) {
   // The list of the first build drives the whole run.
   const [effects] = useState(() => info.effects);
-  const elapsed = useSharedValue(0);
-
-  useEffect(() => {
-    const total = effectsDuration(effects);
-    elapsed.value = withTiming(total, { duration: total, easing: Easing.linear });
-  }, [effects, elapsed]);
-
-  const animatedStyle = useAnimatedStyle(() => effectStyleAt(effects, elapsed.value), [effects]);
+  const [total] = useState(() => effectsDuration(effects));
+  const elapsed = useElapsed(total);
 
   return (
-    <Animated.View testID={testID} style={[style, animatedStyle]}>
+    <View testID={testID} style={[style, effectStyleAt(effects, elapsed)]}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
 

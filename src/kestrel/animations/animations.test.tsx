@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AnimationInfo, AnimationTrigger, animationTriggerText, setupAnimations } from './AnimationInfo';
 import { PageLoadAnimator } from './animateOnPageLoad';
@@ -148,9 +147,8 @@ describe('PageLoadAnimator', () => {
       trigger: AnimationTrigger.onPageLoad,
       effectsBuilder: () => [FadeEffect({ duration: 600 })],
     });
-  // The typings describe the web build's stub; under jest it reads the view's animated style.
-  const animatedStyleOf = getAnimatedStyle as unknown as (view: unknown) => ViewStyle;
-  const opacity = () => animatedStyleOf(screen.getByTestId('animated')).opacity as number;
+  const opacity = () =>
+    (StyleSheet.flatten(screen.getByTestId('animated').props.style) as ViewStyle).opacity as number;
 
   test('plays once, forward, and a rebuild continues the running animation', async () => {
     const fade = info();
