@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setAppErrorHandler } from './appErrorHandler';
 import { BusyGuard } from './busyGuard';
 import { KestrelIconButton } from './KestrelIconButton';
 import { buttonBackground, KsButtonWidget, type KsButtonOptions } from './KsButtonWidget';
@@ -74,9 +75,11 @@ describe('busy guard of the kit buttons', () => {
   );
 
   test.each<Control>(['KsButtonWidget', 'KestrelIconButton'])(
-    'a failing action of %s is logged, never rejected unhandled, and frees the control',
+    "a failing action of %s reaches the app's error handler, never rejected unhandled, and frees the control",
     async (control) => {
       const unhandled = watchUnhandled();
+      const reported: unknown[] = [];
+      setAppErrorHandler((error) => reported.push(error));
       try {
         const { action, runs } = pendingAction();
         await renderControl(control, action);
@@ -85,11 +88,12 @@ describe('busy guard of the kit buttons', () => {
         await act(async () => runs[0].reject(new Error('network down')));
         await settle();
 
-        expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('network down'));
+        expect(reported).toEqual([new Error('network down')]);
         expect(unhandled.seen).toEqual([]);
         await fireEvent.press(screen.getByTestId('control'));
         expect(action).toHaveBeenCalledTimes(2);
       } finally {
+        setAppErrorHandler(null);
         unhandled.stop();
       }
     },
