@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { TabController } from '@/kestrel/page/TabController';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { shownPages, swipePager } from '@/test-utils/swipePager';
 
 import { TwoTabPager } from './TwoTabPager';
 
@@ -44,25 +45,8 @@ async function open(locale = 'en') {
   );
 }
 
-/** A drag across the pager from one x to another, as the responder system delivers it. */
-async function swipe(fromX: number, toX: number, steps = 4) {
-  const pager = screen.getByTestId('pager-pages');
-  const at = (x: number, t: number) => ({ nativeEvent: { pageX: x, pageY: 300, timestamp: t } });
-  await fireEvent(pager, 'startShouldSetResponderCapture', at(fromX, 0));
-  const claimed = pager.props.onMoveShouldSetResponderCapture(at(fromX + (toX - fromX) / steps, 16));
-  if (!claimed) return;
-  await fireEvent(pager, 'responderGrant', at(fromX, 16));
-  for (let step = 1; step <= steps; step += 1)
-    await fireEvent(pager, 'responderMove', at(fromX + ((toX - fromX) * step) / steps, 16 * (step + 1)));
-  await fireEvent(pager, 'responderRelease', at(toX, 16 * (steps + 1)));
-}
-
-const shownPage = () =>
-  [0, 1].filter(
-    (index) =>
-      screen.getByTestId(`pager-page-${index}`, { includeHiddenElements: true }).props['aria-hidden'] ===
-      false,
-  );
+const swipe = (fromX: number, toX: number) => swipePager('pager', fromX, toX);
+const shownPage = () => shownPages('pager');
 
 describe('the two-tab pager', () => {
   test('a tap on a tab selects it once; tapping the selected tab changes nothing', async () => {
