@@ -189,6 +189,29 @@ describe('button looks', () => {
     expect(screen.getByTestId('plain')).toBeOnTheScreen();
   });
 
+  test('a leading icon stands 8 clear of the label; an icon-only button has no gap', async () => {
+    await render(
+      <KsButtonWidget
+        testID="share"
+        text="Share"
+        icon={<Text>icon</Text>}
+        onPressed={jest.fn()}
+        options={options}
+      />,
+    );
+    expect(screen.getByTestId('share-icon-gap')).toHaveStyle({ width: 8 });
+    await render(
+      <KsButtonWidget
+        testID="bare"
+        text="Share"
+        icon={<Text>icon</Text>}
+        onPressed={jest.fn()}
+        options={{ ...options, textStyle: { fontSize: 0 } }}
+      />,
+    );
+    expect(screen.queryByTestId('bare-icon-gap')).toBeNull();
+  });
+
   test('a ToggleIcon shows the icon of its value and runs its action on every press', async () => {
     const onPressed = jest.fn();
     const view = await render(
