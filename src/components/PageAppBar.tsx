@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
 import { TEXT_ALIGN_START } from '@/sheet/textStyles';
 
+import { BackArrowIcon } from './BackArrowIcon';
+
 export interface PageAppBarProps {
   title: string;
-  /** The title's style; the back arrow takes its colour. */
+  /** The title's style; the back arrow takes its colour. The bar is white in both themes. */
   titleStyle: TextStyle;
   testID?: string;
 }
@@ -18,7 +18,6 @@ export interface PageAppBarProps {
  * the standard back arrow before it (pointing the other way in right-to-left languages).
  */
 export function PageAppBar({ title, titleStyle, testID = 'page-app-bar' }: PageAppBarProps) {
-  const { languageCode } = useKsLocalizations();
   // Whether there is a page below this one is known when the page opens and does not change.
   const [canPop] = useState(() => getNavigator().canPop());
   const color = typeof titleStyle.color === 'string' ? titleStyle.color : undefined;
@@ -33,12 +32,7 @@ export function PageAppBar({ title, titleStyle, testID = 'page-app-bar' }: PageA
           onPress={() => getNavigator().pop()}
           style={styles.back}
         >
-          <MaterialIcons
-            name="arrow-back"
-            size={24}
-            color={color}
-            style={languageCode === 'ar' ? styles.mirrored : undefined}
-          />
+          <BackArrowIcon size={24} color={color ?? '#57636C'} />
         </Pressable>
       ) : null}
       <Text testID={`${testID}-title`} numberOfLines={1} style={[titleStyle, styles.title]}>
@@ -58,5 +52,4 @@ const styles = StyleSheet.create({
   },
   back: { marginEnd: 16, padding: 4 },
   title: { flex: 1, textAlign: TEXT_ALIGN_START },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -6,6 +6,7 @@ import { PageAppBar } from '@/components/PageAppBar';
 import { TapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { NotificationsModel } from './notifications/NotificationsModel';
@@ -29,7 +30,8 @@ export function NotificationsWidget() {
           titleStyle={cardText(theme.headlineMedium, 'Outfit', {
             size: 20,
             weight: 500,
-            color: theme.secondaryText,
+            // The bar is white in both themes.
+            color: inkOnFixedLightSurface('secondaryText'),
           })}
         />
       </SafeAreaView>

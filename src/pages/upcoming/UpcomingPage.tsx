@@ -9,6 +9,7 @@ import { InfoLottie } from '@/biddings/auctionsdetails/InfoLottie';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { rnColor } from '@/kestrel/theme/KestrelTheme';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { TEXT_ALIGN_START } from '@/sheet/textStyles';
@@ -22,6 +23,9 @@ const UNFOLLOW_RED = rnColor(0xfff44336);
 /** The violet under "Watchlist". */
 const WATCH_VIOLET = rnColor(0xff6f61ef);
 const START: TextStyle = { textAlign: TEXT_ALIGN_START };
+/** The page lies on a white veil and a white card in both themes. */
+const INK = inkOnFixedLightSurface('primaryText');
+const INK_SOFT = inkOnFixedLightSurface('secondaryText');
 
 export interface UpcomingPageProps {
   state: UpcomingState;
@@ -51,7 +55,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
           </View>
           <Text
             testID="upcoming-title"
-            style={[cardText(theme.displaySmall, 'Outfit', { size: 36, weight: 600 }), START]}
+            style={[cardText(theme.displaySmall, 'Outfit', { size: 36, weight: 600, color: INK }), START]}
           >
             {content.title}
           </Text>
@@ -63,7 +67,10 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
           </View>
           <Text
             testID="upcoming-description"
-            style={[cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400, lineHeight: 1.6 }), START]}
+            style={[
+              cardText(theme.bodyMedium, 'Tajawal', { size: 15, weight: 400, lineHeight: 1.6, color: INK }),
+              START,
+            ]}
           >
             {content.description}
           </Text>
@@ -77,7 +84,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
             </View>
             <View style={styles.sellerText}>
               <View style={styles.sellerLine}>
-                <Text style={font('Tajawal', 14, 400, theme.secondaryText)}>{l10n.getText('n56l7o0e')}</Text>
+                <Text style={font('Tajawal', 14, 400, INK_SOFT)}>{l10n.getText('n56l7o0e')}</Text>
                 <Text
                   testID="upcoming-seller-name"
                   accessibilityRole="link"
@@ -110,7 +117,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
                   height: 40,
                   color: '#FFFFFF',
                   iconPadding: { end: 6 },
-                  borderSide: { width: 1, color: theme.alternate },
+                  borderSide: { width: 1, color: '#E0E3E7' },
                   borderRadius: 8,
                   elevation: 0,
                   textStyle: font('Tajawal', 14, 500, '#15161E'),
