@@ -52,10 +52,8 @@ export class AuctionDetailState {
   relatedResponse: ApiCallResponse | null = null;
   relatedRequests = 0;
 
-  /** Settles once the session user's joined ids are held (or their load has ended). */
+  /** Settles once the session user's joined ids are held (or their load has ended): presses wait for it. */
   private joinedIds: Promise<void> = Promise.resolve();
-  /** The joined ids are on their way: the main button waits for them. */
-  joinedPending = false;
 
   private auctionResponse: Promise<ApiCallResponse> | null = null;
   /** An auction request is on its way (the first, or a new one after an answer that was no auction). */
@@ -103,12 +101,10 @@ export class AuctionDetailState {
   private loadJoinedIds(): void {
     const userId = currentUserData()?.id;
     if (!loggedIn() || !isRecordId(userId) || GlobalData.instance.hasJoinedAuctionsOf(userId)) return;
-    this.joinedPending = true;
     this.joinedIds = GlobalData.instance
       .ensureJoinedAuctions(userId)
       .catch(logUnawaitedFailure('Loading the joined auctions'))
       .then(() => {
-        this.joinedPending = false;
         if (!this.shown) return;
         if (this.view() === 'page') this.joinedAtLoad = GlobalData.instance.isJoined(this.auction.id);
         this.hooks.repaint();
