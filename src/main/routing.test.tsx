@@ -102,7 +102,6 @@ describe('locations', () => {
   test.each([
     ['/home', 'HomeWidget', true],
     ['/home?x=1', 'HomeWidget', false],
-    ['/profile', 'ProfileWidget', true],
     ['/explore?a=b', 'ExploreWidget', false],
     ['/search?keyword=car', 'SearchWidget', false],
     ['/nowhere', 'SplashWidget', false],
@@ -111,6 +110,14 @@ describe('locations', () => {
     await open(url);
     expect(screen.getByTestId(`placeholder-${view}`)).toBeTruthy();
     expect(screen.queryByTestId('nav-bar') !== null).toBe(shell);
+  });
+
+  test('/profile shows the profile page in the shell', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('/profile');
+    expect(screen.getByTestId('ProfileWidget')).toBeTruthy();
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   describe('with a back end', () => {
@@ -169,7 +176,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('tab-search'));
     expect(screen.getByTestId('placeholder-SearchWidget')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-ProfileWidget')).toBeNull();
+    expect(screen.queryByTestId('ProfileWidget')).toBeNull();
     expect(screen.getByTestId('param-keyword')).toHaveTextContent('keyword: none');
     expect(screen.getByText('Search')).toBeTruthy();
   });
