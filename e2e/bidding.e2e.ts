@@ -175,3 +175,24 @@ describe('placing a bid', () => {
     }
   });
 });
+
+describe('a bid entry whose auction does not load', () => {
+  test('a deep link leaves for the start page instead of staying on its skeleton', async () => {
+    await harness.admin('faults', 'POST', { method: 'GET', path: `/auctions/${AUCTION_ID}`, reset: true });
+    const { context, page, errors } = await openPage(
+      harness,
+      `/placebid?id=${AUCTION_ID}`,
+      storedSession(USER_INDEX),
+    );
+    try {
+      await page.waitForURL((url) => url.pathname === '/', { timeout: TIMEOUT });
+      await page.getByTestId('nav-bar-page').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Loading.....').count(), 0);
+      assert.equal((await bidRequests()).length, 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      await harness.admin('faults', 'DELETE');
+    }
+  });
+});

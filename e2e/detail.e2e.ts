@@ -1,14 +1,19 @@
 /**
  * The auction detail screen against the local back end: opened by a deep link and from a related
- * card, joined, in English and in Arabic (mirrored), and its sheets with a long description.
+ * card, joined, in English and in Arabic (mirrored), and its sheets with a long description; an answer
+ * that is no auction, a fresh session's detail of a joined auction, and a signed-out detail.
  */
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tokenFor } from '../server/tokens';
 import { openPage, PHONE, setUpHarness } from './harness';
 import { storedSession } from './session';
+import { openSignedIn } from './signIn';
 
 const harness = setUpHarness();
 
@@ -58,6 +63,36 @@ async function waitForPrice(page: Page, price: unknown): Promise<void> {
 beforeEach(async () => {
   await harness.admin('reset', 'POST');
 });
+
+const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Joins an auction at the back end for a seed user, as the detail's main button would. */
+async function joinAtBackend(userId: number, auctionId: number): Promise<void> {
+  const response = await fetch(`${harness.backendUrl}/api/auctions/logInteraction`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: `Bearer ${tokenFor(userId)}`,
+    },
+    body: new URLSearchParams({
+      auction_id: String(auctionId),
+      user_id: String(userId),
+      type: 'joined',
+    }).toString(),
+  });
+  assert.equal(response.status, 200);
+}
+
+const interactionsOf = (all: LoggedRequest[], type: string) =>
+  all
+    .filter((r) => r.method === 'POST' && r.path === '/api/auctions/logInteraction')
+    .map((r) => new URLSearchParams(r.body))
+    .filter((p) => p.get('type') === type);
 
 describe('the auction detail', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -209,6 +244,119 @@ describe('the auction detail', () => {
     } finally {
       await context.close();
       await harness.admin('faults', 'DELETE');
+    }
+  });
+});
+
+describe('an auction answer that is no auction', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`a wrong-typed field shows the banner and a way back (${language})`, async () => {
+      const auction = (await harness.api('/auctions/5')) as Record<string, unknown>;
+      await harness.admin('faults', 'POST', {
+        method: 'GET',
+        path: '/auctions/5',
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ...auction, id: 'five' }),
+      });
+      const { context, page, errors } = await openPage(harness, '/auctionsdetails?id=5', {
+        ...storedSession(0),
+        __locale_key__: language,
+      });
+      try {
+        const back = page.getByTestId('detail-load-error-back');
+        await back.waitFor({ timeout: TIMEOUT });
+        await page.locator('[data-testid^="errorBanner-"]').first().waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('detail-load-error-not-found-message').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('AuctionDetailPlaceholder').count(), 0);
+        const box = await back.boundingBox();
+        assert.ok(box, 'the back control is drawn');
+        // The back control stands at the start: the left in English, the right in Arabic.
+        if (language === 'ar') assert.ok(box.x > PHONE.width / 2, 'the back control is at the right');
+        else assert.ok(box.x < PHONE.width / 2, 'the back control is at the left');
+        await page.waitForTimeout(1300);
+        await screenshot(page, `detail-error-banner-${language}`);
+        // The banner leaves after its 1.2 s entry, 3 s stay and 0.55 s exit; the way back stays.
+        await page
+          .locator('[data-testid^="errorBanner-"]')
+          .first()
+          .waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.ok(await back.isVisible());
+        await screenshot(page, `detail-error-${language}`);
+
+        // A deep link has no page beneath: the way back leads to the start page.
+        await back.click();
+        await page.waitForURL((url) => url.pathname === '/', { timeout: TIMEOUT });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        await harness.admin('faults', 'DELETE');
+      }
+    });
+  }
+});
+
+describe('a fresh session', () => {
+  test('the detail of a joined auction shows "Events" and leads to the bid entry; no second "joined"', async () => {
+    const user = { index: 2, id: 14 };
+    const auction = (await harness.api('/auctions/5')) as { id: number; maxBidAmount: unknown };
+    await joinAtBackend(user.id, auction.id);
+    const { context, page, errors } = await openSignedIn(harness, `/auctionsdetails?id=${auction.id}`, {
+      userIndex: user.index,
+    });
+    try {
+      await harness.admin('requests', 'DELETE');
+      // A new load of the app: nothing but the detail has asked for the joined ids.
+      await page.reload();
+      await waitForPrice(page, auction.maxBidAmount);
+      const left = page.getByTestId('detail-left-button');
+      await left.getByText('Events', { exact: true }).waitFor({ timeout: TIMEOUT });
+      const main = page.getByTestId('detail-main-button');
+      await main.getByText('Make offer').waitFor({ timeout: TIMEOUT });
+      await main.click();
+      await page.waitForURL(new RegExp(`/placebid\\?id=${auction.id}&userId=${user.id}$`), {
+        timeout: TIMEOUT,
+      });
+      await page.getByTestId('placebid-amount').waitFor({ timeout: TIMEOUT });
+      const all = await requests();
+      assert.deepEqual(interactionsOf(all, 'joined'), []);
+      assert.ok(
+        all.some((r) => r.path === `/api/auctions/joinedAuctions/${user.id}`),
+        'the detail asked for the joined ids',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('signed out', () => {
+  test('the detail logs no "viewed" and no interaction at all', async () => {
+    await harness.admin('requests', 'DELETE');
+    const auction = (await harness.api('/auctions/5')) as { maxBidAmount: unknown };
+    const { context, page, errors } = await openPage(harness, '/auctionsdetails?id=5');
+    try {
+      await waitForPrice(page, auction.maxBidAmount);
+      await page
+        .locator('[data-testid^="related-"][data-testid$="-title"]')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      // The view would follow the (empty) interaction refresh at once; give it time to show up.
+      await page.waitForTimeout(1000);
+      const all = await requests();
+      assert.ok(
+        all.some((r) => r.path === '/api/auctions/5'),
+        'the auction was asked for',
+      );
+      assert.deepEqual(
+        all.filter((r) => r.path === '/api/auctions/logInteraction'),
+        [],
+        'no interaction is posted without a user',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
     }
   });
 });

@@ -12,7 +12,6 @@ describe('routing in the browser', () => {
     { path: '/', shows: 'SplashWidget', shell: false },
     { path: '/home', shows: 'HomeWidget', shell: true },
     { path: '/home?x=1', shows: 'HomeWidget', shell: false },
-    { path: '/profile', shows: 'ProfileWidget', shell: true },
     { path: '/upcoming?id=17', shows: 'UpcomingWidget', shell: false, params: { id: 'id: 17' } },
     { path: '/upcoming?id=abc', shows: 'UpcomingWidget', shell: false, params: { id: 'id: none' } },
     { path: '/upcoming', shows: 'UpcomingWidget', shell: false, params: { id: 'id: none' } },
@@ -39,6 +38,17 @@ describe('routing in the browser', () => {
         await context.close();
       }
     });
+  }
+});
+
+test('/profile shows the profile page in the shell', async () => {
+  const { context, page, errors } = await openPage(harness, '/profile');
+  try {
+    await page.getByTestId('ProfileWidget').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('nav-bar').count(), 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
   }
 });
 

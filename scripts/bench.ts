@@ -122,7 +122,8 @@ async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs
 
 function entryBundle(dist: string): { file: string; raw: number; gzip: number } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
+  // The entry module is index.ts (its bundle "index-<hash>.js"); older exports named it "entry-<hash>.js".
+  const entry = readdirSync(dir).find((f) => /^(index|entry)-[0-9a-f]+\.js$/.test(f));
   if (!entry) throw new Error('No entry bundle in the export');
   const path = join(dir, entry);
   return { file: entry, raw: statSync(path).size, gzip: gzipSync(readFileSync(path)).length };

@@ -858,6 +858,49 @@ describe('accounts', () => {
   });
 });
 
+describe('account deletion', () => {
+  const remove = (id: string, token?: string) => post('/deleteAccount', { id }, token);
+
+  test('the user’s own token deletes the account and its data; sign-in then fails', async () => {
+    const res = await remove(String(ALI.id), tokenFor(ALI.id));
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual({ message: 'Your account has been deleted.' });
+    expect((await post('/login', { email: ALI.email, password: ALI.password })).status).toBe(401);
+    expect((await get(`/profile/${ALI.id}`)).status).toBe(404);
+    expect((await get(`/userSettings/${ALI.id}`)).status).toBe(404);
+    expect((await get(`/auctions/interactions/${ALI.id}`)).body).toEqual({ interactions: [] });
+    expect(backend.state.data.bids.filter((b) => b.user_id === ALI.id)).toEqual([]);
+    // The others are untouched.
+    expect((await post('/login', { email: SARA.email, password: SARA.password })).status).toBe(200);
+  });
+
+  test.each([
+    ['no token', String(ALI.id), undefined, 401],
+    ['another user’s token', String(ALI.id), tokenFor(SARA.id), 403],
+    ['a forged token', String(ALI.id), `t-${ALI.id}-${'0'.repeat(32)}`, 403],
+    ['no id', '', tokenFor(ALI.id), 422],
+    ['an unknown user', '999', tokenFor(999), 404],
+  ])('%s is refused with a message and deletes nothing', async (_name, id, token, status) => {
+    const users = backend.state.data.users.length;
+    const res = await remove(id, token);
+    expect(res.status).toBe(status);
+    expect(typeof res.body.message).toBe('string');
+    expect(backend.state.data.users.length).toBe(users);
+    expect((await post('/login', { email: ALI.email, password: ALI.password })).status).toBe(200);
+  });
+});
+
+describe('local stand-ins for outside sites', () => {
+  test.each(['help', 'search', 'youtube', 'instagram', 'facebook', 'x'])(
+    '/pages/%s.html is a page',
+    async (key) => {
+      const res = await fetch(`${backend.url}/pages/${key}.html`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    },
+  );
+});
+
 describe('interactions', () => {
   const log = (type: string, auctionId = '5', userId = String(OMAR.id)) =>
     post('/auctions/logInteraction', { auction_id: auctionId, user_id: userId, type });

@@ -12,7 +12,7 @@ import { generatedImage } from './images';
 import { MultipartError, multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { POLICY_PAGES } from './seed';
 import { userIdOfToken } from './tokens';
-import { parseForm, parseQuery, percentDecode } from './wire';
+import { parseForm, parseId, parseQuery, percentDecode } from './wire';
 
 export interface BackendOptions {
   /** 0 (the default here) picks a free port. */
@@ -209,6 +209,7 @@ function routes(state: BackendState): Route[] {
     post('login', (r) => state.login(fields(r))),
     post('register', (r) => state.register(fields(r))),
     post('editProfile', (r) => state.editProfile(partsOf(r.contentType, r.body), r.bearer, r.origin)),
+    post('deleteAccount', (r) => deleteAccount(state, fields(r), r.bearer)),
     get('userSettings/:', (_r, [id]) => state.userSettings(id)),
     post('storeUserSettings', (r) => state.storeUserSettings(r.body.toString('utf8'), r.bearer)),
     get('profile/:', (r, [id]) => state.profile(id, r.origin)),
@@ -233,6 +234,26 @@ function routes(state: BackendState): Route[] {
     get('cities/all', () => state.cities()),
     get('appSettings', (r) => state.appSettings(r.origin)),
   ];
+}
+
+/**
+ * Deletes the account named by the form field "id" with everything kept for it (settings, interactions,
+ * bids, wins). Only that user's own session token may ask.
+ */
+function deleteAccount(state: BackendState, fields: Record<string, string>, bearer: Bearer): Reply {
+  if (!bearer.sent) return message(401, 'Sign in to delete the account.');
+  if (bearer.userId === null) return message(403, 'The session token is not valid.');
+  const id = parseId(fields.id);
+  if (id === undefined) return message(422, 'The id field is required.');
+  if (bearer.userId !== id) return message(403, 'The session token does not belong to this user.');
+  if (!state.user(id)) return message(404, 'User not found.');
+  const data = state.data;
+  data.users = data.users.filter((u) => u.id !== id);
+  data.settings = data.settings.filter((s) => s.user_id !== id);
+  data.interactions = data.interactions.filter((x) => x.user_id !== id);
+  data.bids = data.bids.filter((b) => b.user_id !== id);
+  for (const auction of data.auctions) if (auction.winner_id === id) auction.winner_id = null;
+  return { status: 200, body: { message: 'Your account has been deleted.' } };
 }
 
 /** Finds the most literal route whose pattern fits; 404 when none fits, 405 when only the verb differs. */
@@ -265,6 +286,26 @@ function policyPage(key: string): string | undefined {
 <style>body{font-family:sans-serif;margin:24px;line-height:1.5}section+section{margin-top:32px}</style></head>
 <body><section><h1>${page.title_en}</h1><p>${page.body_en}</p></section>
 <section dir="rtl" lang="ar"><h1>${page.title_ar}</h1><p>${page.body_ar}</p></section></body></html>
+`;
+}
+
+/** Stand-ins for the outside sites that a test build points at: help, web view fallback, social networks. */
+const LOCAL_SITES: Record<string, string> = {
+  help: 'Help Center',
+  search: 'Search',
+  youtube: 'YouTube',
+  instagram: 'Instagram',
+  facebook: 'Facebook',
+  x: 'X',
+};
+
+function localSitePage(key: string): string | undefined {
+  const title = LOCAL_SITES[key];
+  if (!title) return undefined;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><style>body{font-family:sans-serif;margin:24px}</style></head>
+<body><h1>${title}</h1><p>A local stand-in for this site.</p></body></html>
 `;
 }
 
@@ -484,7 +525,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         }
       }
       const page = /^\/pages\/([A-Za-z]+)\.html$/.exec(path);
-      const html = page ? policyPage(page[1]) : undefined;
+      const html = page ? (policyPage(page[1]) ?? localSitePage(page[1])) : undefined;
       if (html) return send(res, 200, html, 'text/html; charset=utf-8');
     }
     sendJson(res, message(404, 'Not found'));

@@ -1,5 +1,228 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image as AssetImage,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-export function EditProfileWidget() {
-  return <PlaceholderPage view="EditProfileWidget" />;
+import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
+import { AccountTextField } from '@/components/accountForm/AccountTextField';
+import { PasswordEye } from '@/components/accountForm/PasswordEye';
+import { cardText } from '@/components/cards/cardStyles';
+import { showSnackBar } from '@/components/snackBar/snackBar';
+import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { logUnawaitedFailure } from '@/services/serviceSupport';
+
+import { AccountAppBar } from './AccountAppBar';
+import { EditProfileModel } from './edit_profile/EditProfileModel';
+import { EditProfileState, type EditProfileArgs } from './edit_profile/EditProfileState';
+import { expoImagePicker, type ImagePickerAdapter } from './edit_profile/imagePicker';
+import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+
+const defaultAvatar = require('../../assets/images/file.jpg');
+
+export interface EditProfileWidgetProps {
+  /** The session whose user record a save updates; the app's own when not given. */
+  manager?: Pick<CustomAuthManager, 'updateAuthUserData'>;
+  /** The picture picker; the platform's photo library when not given. */
+  picker?: ImagePickerAdapter;
+  /** Sends the save; the profile-edit call when not given. */
+  send?: (args: EditProfileArgs) => Promise<ApiCallResponse>;
 }
+
+/** The profile editor: name, mobile, e-mail, city, password and picture, sent in one save. */
+export function EditProfileWidget({
+  manager = authManager,
+  picker = expoImagePicker,
+  send,
+}: EditProfileWidgetProps) {
+  const model = usePageModel(() => new EditProfileModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(
+    () =>
+      new EditProfileState(model, {
+        repaint,
+        isShown: () => view.isShown(),
+        manager,
+        picker,
+        showSnackBar,
+        send,
+      }),
+  );
+  const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
+
+  usePageLifecycle(view, state);
+  useBuildOnAmbientChange(() => state.rebuild());
+
+  const picture = state.imageFile ? (
+    <Image
+      testID="edit-profile-picture-picked"
+      source={{ uri: state.imageFile.uri }}
+      contentFit="cover"
+      style={styles.fill}
+    />
+  ) : state.profileImageUrl !== '' ? (
+    <Image
+      testID="edit-profile-picture-network"
+      source={{ uri: state.profileImageUrl }}
+      contentFit="cover"
+      style={styles.fill}
+    />
+  ) : (
+    <AssetImage
+      testID="edit-profile-picture-asset"
+      source={defaultAvatar}
+      resizeMode="contain"
+      style={styles.asset}
+    />
+  );
+
+  return (
+    <Pressable
+      testID="EditProfileWidget"
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <AccountAppBar
+        testID="edit-profile-app-bar"
+        title={l10n.getText('39yk1ywm')}
+        buttonSize={50}
+        height={100}
+      />
+      {state.isLoading ? (
+        <View style={[styles.fill, styles.center]}>
+          <ActivityIndicator testID="edit-profile-loading" size="large" color={theme.primary} />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            testID="edit-profile-picture"
+            accessibilityRole="imagebutton"
+            accessibilityLabel={l10n.getText('39yk1ywm')}
+            onPress={() => {
+              state.pickImage().catch(logUnawaitedFailure('Picking a picture'));
+            }}
+            style={styles.ring}
+          >
+            <View style={styles.circle}>{picture}</View>
+          </Pressable>
+          <AccountTextField
+            testID="edit-profile-user-name"
+            controller={model.userNameController!}
+            focusNode={model.userNameFocusNode!}
+            label={l10n.getText('s004znbq')}
+            keyboard="name"
+            fill="#FFFFFF"
+          />
+          <AccountTextField
+            testID="edit-profile-phone"
+            controller={model.phoneController!}
+            focusNode={model.phoneFocusNode!}
+            label={l10n.getText('ipa9dav3')}
+            keyboard="phone"
+            fill="#FFFFFF"
+          />
+          <AccountTextField
+            testID="edit-profile-email"
+            controller={model.emailController!}
+            focusNode={model.emailFocusNode!}
+            label={l10n.getText('8gfemqm3')}
+            keyboard="email"
+            autoComplete="email"
+            fill="#FFFFFF"
+          />
+          <KestrelDropDown
+            testID="edit-profile-city"
+            controller={model.cityValueController!}
+            options={state.cities}
+            optionLabels={state.cities.map((city) => city.name)}
+            onChanged={(city) => state.chooseCity(city)}
+            hintText={l10n.getText('fpeg7kdl')}
+            textStyle={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+              size: 14,
+              weight: 500,
+              color: theme.primaryText,
+            })}
+            icon={<MaterialIcons name="keyboard-arrow-down" size={15} color={theme.secondaryText} />}
+            height={56}
+            fillColor="#FFFFFF"
+            elevation={2}
+            borderWidth={2}
+            borderRadius={8}
+            borderColor={theme.alternate}
+            margin={{ start: 16, end: 16 }}
+          />
+          <AccountTextField
+            testID="edit-profile-password"
+            controller={model.passwordController!}
+            focusNode={model.passwordFocusNode!}
+            label={l10n.getText('740dhyor')}
+            obscure={!model.passwordVisibility}
+            autoComplete="password"
+            fill="#FFFFFF"
+            suffix={
+              <PasswordEye
+                testID="edit-profile-password-eye"
+                visible={model.passwordVisibility}
+                onToggle={() => state.togglePasswordVisibility()}
+              />
+            }
+          />
+          <View style={styles.buttonRow}>
+            <KsButtonWidget
+              testID="edit-profile-save"
+              text={l10n.getText('0q1sulbh')}
+              onPressed={() => state.save()}
+              options={{
+                width: 270,
+                height: 50,
+                color: theme.primary,
+                textStyle: cardText(theme.titleSmall, 'Tajawal', { size: 16, weight: 600, color: '#FFFFFF' }),
+                borderRadius: 12,
+                elevation: 3,
+              }}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  form: { padding: 16, gap: 16 },
+  ring: {
+    alignSelf: 'center',
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#E0E3E7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  asset: { width: '100%', height: '100%' },
+  buttonRow: { alignItems: 'center', paddingTop: 8 },
+});

@@ -1,5 +1,135 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AccountFrame } from '@/components/accountForm/AccountFrame';
+import { accountCardAnimation } from '@/components/accountForm/accountCardAnimation';
+import { AccountTextField } from '@/components/accountForm/AccountTextField';
+import { PasswordEye } from '@/components/accountForm/PasswordEye';
+import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+import { LoginModel } from './login/LoginModel';
+import { LoginState } from './login/LoginState';
+
+const LOGIN_PICTURE: number = require('../../assets/images/image_003.png');
+
+/** The sign-in page: user name and password, the "Sign In" button and the links around it. */
 export function LoginWidget() {
-  return <PlaceholderPage view="LoginWidget" />;
+  const model = usePageModel(() => new LoginModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(() => new LoginState(model, { repaint, isShown: () => view.isShown() }));
+  const [animations] = useState(() => ({ containerOnPageLoadAnimation: accountCardAnimation() }));
+  usePageLifecycle(view, state);
+  useBuildOnAmbientChange(() => state.rebuild());
+
+  const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
+  const start = useTextAlign();
+  model.ensureFields();
+  const { userNameController, userNameFocusNode, passwordController, passwordFocusNode } = model;
+  if (!userNameController || !userNameFocusNode || !passwordController || !passwordFocusNode) return null;
+
+  return (
+    <AccountFrame
+      testID="LoginWidget"
+      picture={LOGIN_PICTURE}
+      brand={l10n.getText('671vilwb')}
+      cardAnimation={animations.containerOnPageLoadAnimation}
+      unfocusNode={model.unfocusNode}
+    >
+      <Text
+        style={[cardText(theme.displaySmall, 'Plus Jakarta Sans', { size: 36, weight: 600 }), styles.centred]}
+      >
+        {l10n.getText('q12bky4f')}
+      </Text>
+      <Text
+        style={[cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 }), styles.centred]}
+      >
+        {l10n.getText('piml7iac')}
+      </Text>
+      <AccountTextField
+        testID="login-user-name"
+        controller={userNameController}
+        focusNode={userNameFocusNode}
+        label={l10n.getText('3yolq5k0')}
+        keyboard="email"
+        autoFocus
+      />
+      <AccountTextField
+        testID="login-password"
+        controller={passwordController}
+        focusNode={passwordFocusNode}
+        label={l10n.getText('e2cj7mp6')}
+        autoComplete="password"
+        obscure={!model.passwordVisibility}
+        suffix={
+          <PasswordEye
+            testID="login-password-eye"
+            visible={model.passwordVisibility}
+            onToggle={() => state.togglePasswordVisibility()}
+          />
+        }
+      />
+      <Pressable
+        testID="login-reset-password"
+        accessibilityRole="link"
+        onPress={() => state.openForgotPassword()}
+        style={styles.startLink}
+      >
+        <Text style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 13, weight: 500 }), start]}>
+          {l10n.getText('xwr6f2v5')}
+        </Text>
+      </Pressable>
+      <KsButtonWidget
+        testID="login-sign-in"
+        text={l10n.getText('anxftkmi')}
+        onPressed={() => state.signIn()}
+        options={{
+          width: Infinity,
+          height: 44,
+          color: theme.primary,
+          elevation: 3,
+          borderRadius: 12,
+          textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
+            size: 16,
+            weight: 500,
+            color: '#FFFFFF',
+          }),
+        }}
+      />
+      <Pressable
+        testID="login-sign-up"
+        accessibilityRole="link"
+        onPress={() => state.openRegistration()}
+        style={styles.centredLink}
+      >
+        <Text style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14 }), styles.centred]}>
+          {l10n.getText('miiki8h7')}
+          <Text
+            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+              size: 14,
+              weight: 700,
+              color: theme.primary,
+            })}
+          >
+            {l10n.getText('t2jlwjqe')}
+          </Text>
+        </Text>
+      </Pressable>
+    </AccountFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  startLink: { alignSelf: 'stretch', paddingVertical: 4 },
+  centredLink: { alignSelf: 'center', paddingVertical: 8 },
+});

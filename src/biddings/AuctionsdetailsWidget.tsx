@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
+import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { AuctionDetailPlaceholder } from '@/components/shimmers/pages/AuctionDetailPlaceholder';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -56,7 +57,9 @@ export function AuctionsdetailsWidget({ id }: AuctionsdetailsWidgetProps) {
       onPress={unfocus}
       style={[styles.fill, { backgroundColor: theme.primaryBackground }]}
     >
-      {state.view() === 'page' ? (
+      {state.view() === 'failed' ? (
+        <LoadErrorPage testID="detail-load-error" onBack={() => state.backFromFailure()} />
+      ) : state.view() === 'page' ? (
         <AuctionDetailPage
           state={state}
           model={model}

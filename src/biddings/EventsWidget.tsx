@@ -16,6 +16,7 @@ import { valueToText } from '@/backend/api_requests/textForm';
 import { cardText } from '@/components/cards/cardStyles';
 import { Item08Widget } from '@/components/cards/Item08Widget';
 import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
+import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { EventsPlaceholder } from '@/components/shimmers/pages/EventsPlaceholder';
 import { PageLoadAnimator } from '@/kestrel/animations/animateOnPageLoad';
 import type { AnimationInfo } from '@/kestrel/animations/AnimationInfo';
@@ -70,7 +71,9 @@ export function EventsWidget({ id }: EventsWidgetProps) {
 
   return (
     <View testID="EventsWidget" style={styles.fill}>
-      {state.view() === 'page' ? (
+      {state.view() === 'failed' ? (
+        <LoadErrorPage testID="events-load-error" onBack={() => state.backFromFailure()} />
+      ) : state.view() === 'page' ? (
         <EventsPage state={state} tabs={tabs} animations={animations} width={width} />
       ) : (
         <EventsPlaceholder />

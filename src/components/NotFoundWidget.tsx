@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -15,10 +16,12 @@ export interface NotFoundWidgetProps {
   /** The message; without one, the connection-error text. An empty message shows an empty line. */
   message?: string | null;
   testID?: string;
+  /** What the user can do about it (a button, say), right under the message. */
+  children?: ReactNode;
 }
 
 /** The empty or error state of a list: a picture over one message, centred. */
-export function NotFoundWidget({ message, testID = 'not-found' }: NotFoundWidgetProps) {
+export function NotFoundWidget({ message, testID = 'not-found', children }: NotFoundWidgetProps) {
   useCreateModel(NotFoundModel, () => new NotFoundModel());
   const theme = useKestrelTheme();
   const localizations = useKsLocalizations();
@@ -35,6 +38,7 @@ export function NotFoundWidget({ message, testID = 'not-found' }: NotFoundWidget
       <Text testID={`${testID}-message`} style={[cardText(theme.bodyMedium, 'Tajawal'), styles.message]}>
         {shown}
       </Text>
+      {children}
     </View>
   );
 }
@@ -42,5 +46,5 @@ export function NotFoundWidget({ message, testID = 'not-found' }: NotFoundWidget
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', height: 100 },
-  message: { marginTop: 10, textAlign: 'center' },
+  message: { marginTop: 10, marginHorizontal: 24, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setAppErrorHandler } from './appErrorHandler';
 import { BusyGuard } from './busyGuard';
 import { KestrelIconButton } from './KestrelIconButton';
 import { buttonBackground, KsButtonWidget, type KsButtonOptions } from './KsButtonWidget';
@@ -74,9 +75,11 @@ describe('busy guard of the kit buttons', () => {
   );
 
   test.each<Control>(['KsButtonWidget', 'KestrelIconButton'])(
-    'a failing action of %s is logged, never rejected unhandled, and frees the control',
+    "a failing action of %s reaches the app's error handler, never rejected unhandled, and frees the control",
     async (control) => {
       const unhandled = watchUnhandled();
+      const reported: unknown[] = [];
+      setAppErrorHandler((error) => reported.push(error));
       try {
         const { action, runs } = pendingAction();
         await renderControl(control, action);
@@ -85,11 +88,12 @@ describe('busy guard of the kit buttons', () => {
         await act(async () => runs[0].reject(new Error('network down')));
         await settle();
 
-        expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('network down'));
+        expect(reported).toEqual([new Error('network down')]);
         expect(unhandled.seen).toEqual([]);
         await fireEvent.press(screen.getByTestId('control'));
         expect(action).toHaveBeenCalledTimes(2);
       } finally {
+        setAppErrorHandler(null);
         unhandled.stop();
       }
     },
@@ -183,6 +187,29 @@ describe('button looks', () => {
     await render(<KsButtonWidget testID="plain" text="Share" onPressed={jest.fn()} options={zero} />);
     expect(screen.queryByText('Share')).toBeNull();
     expect(screen.getByTestId('plain')).toBeOnTheScreen();
+  });
+
+  test('a leading icon stands 8 clear of the label; an icon-only button has no gap', async () => {
+    await render(
+      <KsButtonWidget
+        testID="share"
+        text="Share"
+        icon={<Text>icon</Text>}
+        onPressed={jest.fn()}
+        options={options}
+      />,
+    );
+    expect(screen.getByTestId('share-icon-gap')).toHaveStyle({ width: 8 });
+    await render(
+      <KsButtonWidget
+        testID="bare"
+        text="Share"
+        icon={<Text>icon</Text>}
+        onPressed={jest.fn()}
+        options={{ ...options, textStyle: { fontSize: 0 } }}
+      />,
+    );
+    expect(screen.queryByTestId('bare-icon-gap')).toBeNull();
   });
 
   test('a ToggleIcon shows the icon of its value and runs its action on every press', async () => {

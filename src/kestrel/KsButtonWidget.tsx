@@ -65,6 +65,8 @@ const MIN_FONT_SIZE = 12;
 const SPINNER_SIDE = 23;
 const PRESSED_OVERLAY = 0.12;
 const HOVER_OVERLAY = 0.08;
+/** The space between a leading icon and the label, as the toolkit's raised button with an icon has it. */
+export const ICON_LABEL_GAP = 8;
 
 /** The label text, or null when the style's font size is exactly 0 (an icon-only button). */
 export function effectiveButtonText(text: string | null | undefined, textStyle: TextStyle): string | null {
@@ -235,6 +237,9 @@ export function KsButtonWidget({
         {({ pressed }) => (
           <>
             {!busy ? iconView : null}
+            {!busy && iconView ? (
+              <View testID={testID ? `${testID}-icon-gap` : undefined} style={styles.iconGap} />
+            ) : null}
             {content}
             {overlay(pressed)}
           </>
@@ -254,6 +259,7 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, alignSelf: 'stretch' },
   clip: { overflow: 'hidden' },
   noBorder: { borderWidth: 0 },
+  iconGap: { width: ICON_LABEL_GAP },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: SPINNER_SIDE, height: SPINNER_SIDE },
 });

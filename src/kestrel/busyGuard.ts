@@ -1,17 +1,17 @@
+import { reportAppError } from './appErrorHandler';
+
 /** A press action: anything it returns is awaited, a promise included. */
 export type PressAction = () => unknown;
 
 /** Where a failed press action is reported. */
 export type FailureReporter = (error: unknown) => void;
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
-
-/** The default report of a failed press action: one console line with the error's name and message. */
+/**
+ * The default report of a failed press action: the app's error handler (the one that start-up
+ * installs, which logs it as every other uncaught error), never a silent drop.
+ */
 export const reportActionFailure: FailureReporter = (error) => {
-  console.error(`Press action failed: ${describe(error)}`);
+  reportAppError(error);
 };
 
 /**
@@ -36,8 +36,8 @@ export type GuardOutcome = 'completed' | 'failed' | 'dropped';
 
 /**
  * The busy flag of one control. A press while the previous action still runs is dropped, not
- * queued; the flag is cleared when the action completes or fails, and a failure is reported, never
- * raised. The owner listens to the flag while its view is shown (`listen(null)` when it goes).
+ * queued; the flag is cleared when the action completes or fails, and a failure goes to the app's
+ * error handler (or the reporter given), never raised into the press handler. The owner listens to the flag while its view is shown (`listen(null)` when it goes).
  */
 export class BusyGuard {
   private running = false;

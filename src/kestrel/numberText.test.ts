@@ -34,7 +34,13 @@ describe('tryParseIntText', () => {
     ['١٢', null],
     ['-9223372036854775809', null],
     ['0x8000000000000000', null],
-    ['0x7fffffffffffffff', 9223372036854775807],
+    ['0x7fffffffffffffff', null],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740992', null],
+    ['9007199254740993', null],
+    ['0x1fffffffffffff', 9007199254740991],
+    ['0x20000000000000', null],
   ])('%p -> %p', (text, value) => {
     expect(tryParseIntText(text)).toBe(value);
   });

@@ -33,22 +33,28 @@ export function parseDoubleText(text: string): number {
 }
 
 const kIntText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
-const kMinInt64 = -(BigInt(1) << BigInt(63));
-const kMaxInt64 = (BigInt(1) << BigInt(63)) - BigInt(1);
+
+/** Whether the text has the form of an integer (whatever its magnitude). */
+export function isIntText(text: string): boolean {
+  return kIntText.test(text.trim());
+}
 
 /**
- * Reads a 64-bit integer: optional sign, then decimal digits or hexadecimal digits after "0x"; white
- * space around it is ignored. Any other text, or a value outside the 64-bit range, gives null.
+ * Reads an integer: optional sign, then decimal digits or hexadecimal digits after "0x"; white space
+ * around it is ignored. Any other text, or a value a number cannot hold exactly (beyond
+ * `Number.MAX_SAFE_INTEGER` in magnitude), gives null: "9007199254740993" must never read as the
+ * neighbouring 9007199254740992.
  */
 export function tryParseIntText(text: string): number | null {
   const match = kIntText.exec(text.trim());
   if (!match) return null;
   const [, sign, hex, decimal] = match;
   const magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal);
-  const value = sign === '-' ? -magnitude : magnitude;
-  if (value < kMinInt64 || value > kMaxInt64) return null;
-  return Number(value);
+  if (magnitude > kMaxSafe) return null;
+  return Number(sign === '-' ? -magnitude : magnitude);
 }
+
+const kMaxSafe = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** The decimal text of an integer value; integers of any magnitude keep their digits. */
 export function intToText(value: unknown): string {

@@ -6,13 +6,17 @@ import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { expoNavigator } from '@/kestrel/nav/expoNavigator';
 import { useAppFonts } from '@/kestrel/theme/fontCatalogue';
 
+import { LaunchView } from './LaunchView';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 setNavigator(expoNavigator);
 
-/** Waits for the whole start-up before the first frame, then shows the router under the root view. */
+/**
+ * Shows the launch view from the first frame while start-up runs (a slow or hanging reference load
+ * never leaves a blank page), then the router under the root view.
+ */
 export function RootLayout() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
@@ -32,7 +36,7 @@ export function RootLayout() {
     if (ready && fontsDone) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready, fontsDone]);
 
-  if (!ready || !fontsDone) return null;
+  if (!ready || !fontsDone) return <LaunchView />;
   return (
     <MyApp>
       <Stack screenOptions={{ headerShown: false, animation: 'default' }} />

@@ -1,11 +1,25 @@
 import { authManager } from '@/auth/custom_auth/CustomAuthManager';
+import { isRecordId } from '@/models/isRecordId';
 import { GlobalData } from '@/services/GlobalData';
+
+import { runSteps, type StartUpStep } from './runSteps';
+
+/**
+ * The start-up loads, in order: the profile of the stored user record (when its id is positive), then
+ * the cities, the categories and the app settings. Each is a step of its own, so a malformed profile
+ * still leaves the reference lists loaded.
+ */
+export function initialDataSteps(userId: number | null | undefined): StartUpStep[] {
+  const data = GlobalData.instance;
+  return [
+    ...(isRecordId(userId) ? [{ name: 'profile', run: () => data.fetchProfile({ userId }) }] : []),
+    { name: 'cities', run: () => data.fetchCities() },
+    { name: 'categories', run: () => data.fetchCategories() },
+    { name: 'app settings', run: () => data.fetchAppSettings() },
+  ];
+}
 
 /** Loads the stored user's profile (when there is one) and then the reference data, one after the other. */
 export async function fetchInitialData(): Promise<void> {
-  const userId = authManager.userData?.id ?? 0;
-  if (userId > 0) await GlobalData.instance.fetchProfile({ userId });
-  await GlobalData.instance.fetchCities();
-  await GlobalData.instance.fetchCategories();
-  await GlobalData.instance.fetchAppSettings();
+  await runSteps(initialDataSteps(authManager.userData?.id));
 }

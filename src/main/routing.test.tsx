@@ -2,12 +2,14 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { expoNavigator } from '@/kestrel/nav/expoNavigator';
 import { goNamedAuth, safePop } from '@/kestrel/nav/navigation';
 import { makeRouteScreen } from '@/kestrel/nav/RouteScreen';
 import { routeTable } from '@/kestrel/nav/routes';
+import { scriptedFetch, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 
 import NotFound from '../../app/+not-found';
 
@@ -100,9 +102,7 @@ describe('locations', () => {
   test.each([
     ['/home', 'HomeWidget', true],
     ['/home?x=1', 'HomeWidget', false],
-    ['/profile', 'ProfileWidget', true],
     ['/explore?a=b', 'ExploreWidget', false],
-    ['/company?id=5', 'CompanyWidget', false],
     ['/search?keyword=car', 'SearchWidget', false],
     ['/nowhere', 'SplashWidget', false],
     ['/', 'SplashWidget', false],
@@ -112,19 +112,44 @@ describe('locations', () => {
     expect(screen.queryByTestId('nav-bar') !== null).toBe(shell);
   });
 
-  test.each([
-    ['/upcoming?id=17', 'id: 17'],
-    ['/upcoming?id=abc', 'id: none'],
-    ['/upcoming', 'id: none'],
-    ['/upcoming?id=0x11', 'id: 17'],
-  ])('%s builds the upcoming auction view with %s', async (url, text) => {
-    await open(url);
-    expect(screen.getByTestId('param-id')).toHaveTextContent(text);
+  test('/profile shows the profile page in the shell', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('/profile');
+    expect(screen.getByTestId('ProfileWidget')).toBeTruthy();
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
-  test('the company route reads its id and hands nothing on', async () => {
-    await open('/company?id=5');
-    expect(screen.queryByTestId('param-id')).toBeNull();
+  describe('with a back end', () => {
+    let backend: ScriptedFetch;
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      backend = scriptedFetch(() => ({ status: 404, json: { message: 'not found' } }));
+      ApiManager.setFetch(backend.fetch);
+    });
+    afterEach(() => {
+      ApiManager.setFetch(null);
+      jest.restoreAllMocks();
+    });
+
+    test.each([
+      ['/upcoming?id=17', '/auctions/17'],
+      ['/upcoming?id=abc', '/auctions/null'],
+      ['/upcoming', '/auctions/null'],
+      ['/upcoming?id=0x11', '/auctions/17'],
+    ])('%s builds the upcoming auction view, which asks for %s', async (url, path) => {
+      await open(url);
+      expect(screen.getByTestId('UpcomingWidget')).toBeTruthy();
+      expect(screen.queryByTestId('nav-bar')).toBeNull();
+      expect(backend.sent[0]?.path).toBe(path);
+    });
+
+    test('the company route reads its id and hands nothing on: company 1 is asked for', async () => {
+      await open('/company?id=5');
+      expect(screen.getByTestId('CompanyWidget')).toBeTruthy();
+      expect(screen.queryByTestId('nav-bar')).toBeNull();
+      expect(backend.sent.map((r) => r.path)).toEqual(['/companies/1']);
+    });
   });
 
   test.each(['/', '/nowhere'])('a signed-in session shows the shell at %s', async (url) => {
@@ -151,7 +176,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('tab-search'));
     expect(screen.getByTestId('placeholder-SearchWidget')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-ProfileWidget')).toBeNull();
+    expect(screen.queryByTestId('ProfileWidget')).toBeNull();
     expect(screen.getByTestId('param-keyword')).toHaveTextContent('keyword: none');
     expect(screen.getByText('Search')).toBeTruthy();
   });

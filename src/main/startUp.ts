@@ -8,25 +8,9 @@ import { fetchInitialData } from './fetchInitialData';
 import { myErrorsHandler } from './MyErrorsHandler';
 import { installGlobalErrorHook } from './globalErrorHook';
 import { orientationLock } from './platform/orientationLock';
+import { runSteps, type StartUpStep } from './runSteps';
 
-export interface StartUpStep {
-  name: string;
-  run: () => Promise<void> | void;
-}
-
-/**
- * Runs the steps one after the other. A step that throws after all is logged and the next one runs,
- * so a malformed answer can never keep the app from drawing its first frame.
- */
-export async function runSteps(steps: readonly StartUpStep[]): Promise<void> {
-  for (const step of steps) {
-    try {
-      await step.run();
-    } catch (error) {
-      console.error(`Start-up step "${step.name}" failed: ${String(error)}`);
-    }
-  }
-}
+export { runSteps, type StartUpStep } from './runSteps';
 
 export const startUpSteps: readonly StartUpStep[] = [
   { name: 'errors handler', run: () => myErrorsHandler.initialize() },

@@ -29,8 +29,21 @@ export class KsDateFormatError extends Error {
   }
 }
 
+/** The farthest point from the epoch a JS Date can hold, in either direction. */
+const MAX_EPOCH_MS = 8.64e15;
+
+function isRepresentable(epochMs: number): boolean {
+  return Number.isFinite(epochMs) && Math.abs(epochMs) <= MAX_EPOCH_MS;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Days in a month (1 to 12) of the proleptic Gregorian calendar, for any year. */
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 function pad(n: number, width: number): string {
@@ -111,6 +124,7 @@ export class KsDateTime {
     }
     if (m[8] === undefined) {
       const local = KsDateTime.local(year, month, day, hour, minute, second, millisecond);
+      if (!isRepresentable(local.epochMs)) throw new KsDateFormatError(`Date out of range\n${text}`);
       return new KsDateTime(local.epochMs, false, microsecond);
     }
     let offsetMinutes = 0;
@@ -121,7 +135,9 @@ export class KsDateTime {
       offsetMinutes = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
     }
     const utc = KsDateTime.utc(year, month, day, hour, minute, second, millisecond);
-    return new KsDateTime(utc.epochMs - offsetMinutes * 60_000, true, microsecond);
+    const epochMs = utc.epochMs - offsetMinutes * 60_000;
+    if (!isRepresentable(epochMs)) throw new KsDateFormatError(`Date out of range\n${text}`);
+    return new KsDateTime(epochMs, true, microsecond);
   }
 
   /** Like `parse`, but null for a text that does not parse. */
@@ -131,6 +147,14 @@ export class KsDateTime {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Whether this names a point a calendar can show. Only a point made directly from a number beyond
+   * a Date's range (or NaN) is not; `parse` never gives one.
+   */
+  get isValid(): boolean {
+    return isRepresentable(this.epochMs);
   }
 
   private fields(): Fields {
@@ -197,9 +221,10 @@ export class KsDateTime {
 
   /**
    * The extended ISO 8601 form: year-month-day "T" hours:minutes:seconds with milliseconds (and
-   * microseconds when they are not zero), "Z" appended for UTC times.
+   * microseconds when they are not zero), "Z" appended for UTC times; "" for a point that is not valid.
    */
   toIso8601String(): string {
+    if (!this.isValid) return '';
     const f = this.fields();
     const year =
       f.year >= 0 && f.year <= 9999 ? pad(f.year, 4) : (f.year < 0 ? '-' : '+') + pad(Math.abs(f.year), 6);
@@ -222,9 +247,10 @@ export class KsDateTime {
    * Formats with a date pattern in the locale "en_US": y (year; yy two digits), M (MM two digits, MMM
    * short month name, MMMM full month name), d, E (EEE short weekday, EEEE full), h (1 to 12), H (0 to
    * 23), m, s, a (AM/PM). Text between single quotes is literal ('' is one quote); every other
-   * character is printed as it stands.
+   * character is printed as it stands. A point that is not valid formats as "", never as "NaN".
    */
   format(pattern: string): string {
+    if (!this.isValid) return '';
     const f = this.fields();
     let out = '';
     let i = 0;

@@ -1,17 +1,20 @@
 import { JsonMap, parseRecord } from './recordReading';
 
-/** The user's notification settings and favourite categories and cities. */
+/**
+ * The user's notification settings and favourite categories and cities. The settings screen edits the
+ * one record that `DataService` holds in place, so everything but the record's id can be changed.
+ */
 export class UserSetting {
   readonly id: number;
-  readonly userId: number;
-  readonly isNewAuctionsNotification: boolean;
-  readonly isEndedAuctionsNotifications: boolean;
-  readonly isEndingSoonAuctionsNotifications: boolean;
-  readonly isCityNotifications: boolean;
+  userId: number;
+  isNewAuctionsNotification: boolean;
+  isEndedAuctionsNotifications: boolean;
+  isEndingSoonAuctionsNotifications: boolean;
+  isCityNotifications: boolean;
   /** Category ids; null when the answer held none. */
-  readonly favouriteCategories: number[] | null;
+  favouriteCategories: number[] | null;
   /** City ids; null when the answer held none. */
-  readonly favouriteCities: number[] | null;
+  favouriteCities: number[] | null;
 
   constructor(fields: {
     id?: number;

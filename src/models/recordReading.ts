@@ -39,7 +39,7 @@ export function jsonTypeName(value: unknown): string {
     case 'boolean':
       return 'bool';
     case 'number':
-      return Number.isInteger(value) ? 'int' : 'double';
+      return Number.isSafeInteger(value) ? 'int' : 'double';
     case 'object':
       return 'Map';
     default:

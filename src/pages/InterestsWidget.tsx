@@ -1,5 +1,76 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { cardText } from '@/components/cards/cardStyles';
+import { PageAppBar } from '@/components/PageAppBar';
+import { TapOutside } from '@/components/TapOutside';
+import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+import { InterestsModel } from './interests/InterestsModel';
+import { InterestsState } from './interests/InterestsState';
+import { InterestsTabPage } from './interests/InterestsTabPage';
+
+/** The signed-in user's favoured and watched auctions, a tab each, from one interactions request. */
 export function InterestsWidget() {
-  return <PlaceholderPage view="InterestsWidget" />;
+  const model = usePageModel(() => new InterestsModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(() => new InterestsState({ repaint, isShown: () => view.isShown() }));
+  const [tabs] = useState(() => model.makeTabController());
+  const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
+
+  usePageLifecycle(view, state, tabs);
+  useBuildOnAmbientChange(() => state.rebuild());
+
+  return (
+    <TapOutside
+      node={model.unfocusNode}
+      testID="InterestsWidget"
+      style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
+        <PageAppBar
+          testID="interests-app-bar"
+          title={l10n.getText('lk4l4x2e')}
+          titleStyle={cardText(theme.headlineMedium, 'Outfit', {
+            size: 22,
+            weight: 500,
+            // The bar is white in both themes.
+            color: inkOnFixedLightSurface('primaryText'),
+          })}
+        />
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right']} style={styles.fill}>
+        <TwoTabPager
+          testID="interests"
+          controller={tabs}
+          labels={[l10n.getText('36ee00bc'), l10n.getText('vsb40ska')]}
+          look={{
+            labelStyle: cardText(theme.titleMedium, 'Tajawal', { size: 16, weight: 500 }),
+            labelColor: theme.primaryText,
+            unselectedLabelColor: theme.secondaryText,
+            indicatorColor: theme.primary,
+          }}
+          pages={[
+            () => <InterestsTabPage state={state} tab="favorite" />,
+            () => <InterestsTabPage state={state} tab="watchlist" />,
+          ]}
+        />
+      </SafeAreaView>
+    </TapOutside>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: '#FFFFFF' },
+});

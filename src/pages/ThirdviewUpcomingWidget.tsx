@@ -1,9 +1,81 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { startTransition, useCallback, useReducer, useState } from 'react';
+
+import { AuctionListChrome, AuctionRows, ListSpinner, useListSheets } from '@/components/AuctionListChrome';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+import { ThirdviewUpcomingState } from './thirdview/AuctionListState';
+import { ThirdviewUpcomingModel } from './thirdview/ThirdviewModel';
 
 export interface ThirdviewUpcomingWidgetProps {
   type?: string | null;
 }
 
+const TEXTS = {
+  title: 'dac84rpo',
+  search: 'j86r8j67',
+  sort: 'lnozzhl0',
+  cities: 'lpbdb3b7',
+  categories: 'ie2bqe44',
+  featured: 'ighe7if3',
+};
+const SHEET_HEIGHTS = { sort: 410, filters: 430 };
+
+/**
+ * The second auction list page: one list by type, shown as it came. Its sheets set the selection
+ * that the auction list page uses next; this page filters and sorts nothing.
+ */
 export function ThirdviewUpcomingWidget({ type }: ThirdviewUpcomingWidgetProps) {
-  return <PlaceholderPage view="ThirdviewUpcomingWidget" params={{ type }} />;
+  const model = usePageModel(() => new ThirdviewUpcomingModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(
+    () =>
+      new ThirdviewUpcomingState(type, {
+        repaint: () => startTransition(repaint),
+        isShown: () => view.isShown(),
+      }),
+  );
+  const theme = useKestrelTheme();
+  usePageLifecycle(view, state);
+  const rebuild = useCallback(() => state.rebuild(), [state]);
+  useBuildOnAmbientChange(rebuild);
+  const sheets = useListSheets(model.unfocusNode, SHEET_HEIGHTS, rebuild);
+
+  const area = state.area;
+  return (
+    <AuctionListChrome
+      testID="thirdview-upcoming"
+      texts={TEXTS}
+      unfocusNode={model.unfocusNode}
+      searchFieldController={model.searchFieldController!}
+      searchFieldFocusNode={model.searchFieldFocusNode!}
+      layoutToggle={state.layoutToggle}
+      onLayoutToggle={() => state.toggleLayout()}
+      secondToggle={{
+        testID: 'thirdview-upcoming-filter-toggle',
+        onColor: theme.primary,
+        onPressed: () => state.toggleLayout(),
+      }}
+      onSort={sheets.onSort}
+      onCities={sheets.onCities}
+      onCategories={sheets.onCategories}
+      buttonElevation={0}
+      sheet={sheets.element}
+    >
+      {area.kind === 'list' ? (
+        <AuctionRows
+          testID="thirdview-upcoming-list"
+          entries={area.entries}
+          ratio={2.33}
+          withStatus={false}
+        />
+      ) : area.kind === 'loading' ? (
+        <ListSpinner />
+      ) : null}
+    </AuctionListChrome>
+  );
 }

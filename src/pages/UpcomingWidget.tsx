@@ -1,9 +1,54 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CenteredProgress } from '@/components/CenteredProgress';
+import { LoadErrorPage } from '@/components/LoadErrorPage';
+import { TapOutside } from '@/components/TapOutside';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+import { UpcomingModel } from './upcoming/UpcomingModel';
+import { UpcomingPage } from './upcoming/UpcomingPage';
+import { UpcomingState } from './upcoming/UpcomingState';
 
 export interface UpcomingWidgetProps {
   id?: number | null;
 }
 
+/** The page of one auction that has not started: its start, its seller and the watch button. */
 export function UpcomingWidget({ id }: UpcomingWidgetProps) {
-  return <PlaceholderPage view="UpcomingWidget" params={{ id }} />;
+  const model = usePageModel(() => new UpcomingModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(() => new UpcomingState(id ?? null, { repaint, isShown: () => view.isShown() }));
+  const theme = useKestrelTheme();
+
+  usePageLifecycle(view, state);
+  useBuildOnAmbientChange(() => state.rebuild());
+
+  const shown = state.view();
+  return (
+    <TapOutside
+      node={model.unfocusNode}
+      testID="UpcomingWidget"
+      style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
+    >
+      {shown.kind === 'pending' ? (
+        <CenteredProgress testID="upcoming-pending" size={50} color={theme.primary} />
+      ) : shown.kind === 'loadingInteractions' ? (
+        <CenteredProgress testID="upcoming-loading" />
+      ) : shown.kind === 'error' ? (
+        <LoadErrorPage testID="upcoming-error" onBack={() => state.back()} />
+      ) : (
+        <UpcomingPage state={state} content={shown.content} />
+      )}
+    </TapOutside>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

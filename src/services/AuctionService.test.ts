@@ -1,7 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 
+import { UserStruct } from '../backend/schema/UserStruct';
 import { AuctionService } from './AuctionService';
-import { settle } from './fakeBackend';
+import { settle } from '../test-utils/scriptedFetch';
 import { interactionJson, signIn, setUpServiceProcess } from './serviceTestSupport';
 
 const proc = setUpServiceProcess();
@@ -72,7 +73,7 @@ describe('logInteraction', () => {
 
   test.each([
     ['refused', { status: 422, json: { message: 'no' } }],
-    ['unanswered', { fail: 'offline' }],
+    ['unanswered', 'fail' as const],
   ])('%s: false, and no refresh', async (_name, answer) => {
     await signIn(proc.manager, 12);
     proc.backend.on('POST /auctions/logInteraction', answer);
@@ -81,10 +82,17 @@ describe('logInteraction', () => {
     expect(proc.backend.log).toEqual(['POST /auctions/logInteraction']);
   });
 
-  test('signed out, the user id goes out as null', async () => {
+  test.each([
+    ['signed out', null, 5],
+    ['a user record without an id', new UserStruct({ fName: 'A' }), 5],
+    ['no auction id', 'user 12', 0],
+  ] as const)('%s: nothing is logged, and false', async (_name, user, auctionId) => {
+    if (user === 'user 12') await signIn(proc.manager, 12);
+    else if (user !== null) await proc.manager.signIn('12', 'token-12', user);
     proc.backend.on('POST /auctions/logInteraction', { status: 200, json: {} });
-    await AuctionService.logInteraction(5, 'viewed');
-    expect(proc.backend.requests[0].body).toBe('auction_id=5&user_id=null&type=viewed');
+    expect(await AuctionService.logInteraction(auctionId, 'viewed')).toBe(false);
+    await settle();
+    expect(proc.backend.log).toEqual([]);
   });
 
   test('a background refresh that fails is written to the console, not left unhandled', async () => {

@@ -1,6 +1,7 @@
 import { AuctionsGroup } from '../backend/api_requests/AuctionsGroup';
 import { currentUserData } from '../auth/custom_auth/tessoryAuthUserStream';
 import { getJsonField } from '../kestrel/getJsonField';
+import { isRecordId } from '../models/isRecordId';
 import { UserAuctionInteraction } from '../models/UserAuctionInteraction';
 import { logUnawaitedFailure } from './serviceSupport';
 import { onUserScopedStateCleared, userStateEpoch } from './userScopedState';
@@ -33,10 +34,13 @@ export class AuctionService {
     if (epoch === userStateEpoch()) AuctionService.userAuctionsInteractions = interactions;
   }
 
-  /** Logs an interaction of the signed-in user; true when the back end accepted it. */
+  /**
+   * Logs an interaction of the signed-in user; true when the back end accepted it. Without a user id or
+   * without an auction id there is nothing to log: no request, and false.
+   */
   static async logInteraction(auctionId: number, type: InteractionType | string): Promise<boolean> {
-    const user = currentUserData();
-    const userId = user === null ? null : (user.id ?? 0);
+    const userId = currentUserData()?.id;
+    if (!isRecordId(userId) || !isRecordId(auctionId)) return false;
     const response = await AuctionsGroup.logInteractionCall.call({ auctionId, type, userId });
     if (!response.isSuccess) return false;
     AuctionService.fetchUserAuctionsInteractions().catch(

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from '@jest/globals';
 import type { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
 import { AuctionService } from './AuctionService';
 import { DataService } from './DataService';
-import { type FakeAnswer, settle } from './fakeBackend';
+import { type ScriptedAnswer, settle } from '../test-utils/scriptedFetch';
 import { GlobalData } from './GlobalData';
 import {
   cityJson,
@@ -19,20 +19,20 @@ const proc = setUpServiceProcess();
 const auctions = { data: [{ id: 1, title: 'Fresh mango' }] };
 
 describe('getApiCallFuture', () => {
-  test.each<[string, boolean, FakeAnswer]>([
+  test.each<[string, boolean, ScriptedAnswer]>([
     ['a 2xx answer with a body', true, { status: 200, json: auctions }],
     ['an empty array', false, { status: 200, json: [] }],
     ['an empty object', false, { status: 200, json: {} }],
     ['a body that is not JSON', false, { status: 200, text: '<html>' }],
     ['a 500 answer with a body', false, { status: 500, json: { message: 'Server Error' } }],
     ['a 404 answer with a body', false, { status: 404, json: { message: 'not found' } }],
-    ['no answer at all', false, { fail: 'connection refused' }],
+    ['no answer at all', false, 'fail'],
   ])('%s: cached %p; the caller gets the answer either way', async (_name, cached, answer) => {
     proc.backend.on('GET /auctions/latest', answer);
     const first = await DataService.getApiCallFuture('latest');
     const second = await DataService.getApiCallFuture('latest');
     expect(second.statusCode).toBe(first.statusCode);
-    expect(first.statusCode).toBe('fail' in answer ? -1 : answer.status);
+    expect(first.statusCode).toBe(answer === 'fail' ? -1 : answer.status);
     expect(proc.backend.count('GET /auctions/latest')).toBe(cached ? 1 : 2);
   });
 
@@ -84,11 +84,11 @@ describe('fetchUserSettings', () => {
     expect(proc.backend.count('GET /userSettings/12')).toBe(2);
   });
 
-  test.each<[string, FakeAnswer]>([
+  test.each<[string, ScriptedAnswer]>([
     ['no settings yet', { status: 200, json: [] }],
     ['a refusal', { status: 500, json: [settingsJson(3, 12)] }],
     ['a bare record (several matches)', { status: 200, json: settingsJson(3, 12) }],
-    ['no answer', { fail: 'offline' }],
+    ['no answer', 'fail'],
   ])('%s keeps the held record', async (_name, answer) => {
     proc.backend.on('GET /userSettings/12', answer);
     const held = DataService.userSettings;

@@ -74,7 +74,23 @@ export class DataService {
   static async fetchUserSettings({ isForce = false }: { isForce?: boolean } = {}): Promise<UserSetting> {
     const userId = requireSignedInUserId();
     if (DataService.userSettings.id > 0 && !isForce) return DataService.userSettings;
+    // Callers that ask while a load for the same user runs share it, so they all get the one record
+    // it leaves (edits made to it meanwhile are not replaced by a second answer).
     const epoch = userStateEpoch();
+    const running = DataService.userSettingsLoad;
+    if (!isForce && running && running.epoch === epoch) return running.load;
+    const load = DataService.loadUserSettings(userId, epoch);
+    DataService.userSettingsLoad = { epoch, load };
+    try {
+      return await load;
+    } finally {
+      if (DataService.userSettingsLoad?.load === load) DataService.userSettingsLoad = null;
+    }
+  }
+
+  private static userSettingsLoad: { epoch: number; load: Promise<UserSetting> } | null = null;
+
+  private static async loadUserSettings(userId: number, epoch: number): Promise<UserSetting> {
     const response = await AuthGroup.getUserSettingsCall.call({ userId });
     if (response.isSuccess && epoch === userStateEpoch()) {
       const match = getJsonField(response.json, '$[*]');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
-import { createBackgroundHandler } from '../main/backgroundHandler';
+import { createBackgroundHandler, registerBackgroundHandler } from '../main/backgroundHandler';
 import { FirebaseService } from './FirebaseService';
 import { MemoryPushClient } from './memoryPushClient';
 import type { PushOptions } from './pushOptions';
@@ -36,11 +36,41 @@ afterEach(() => {
 });
 
 function makeService(client: MemoryPushClient) {
-  return new FirebaseService({ client, options, backgroundHandler: createBackgroundHandler(client) });
+  return new FirebaseService({ client, options });
 }
 
+describe('the background handler', () => {
+  test("is registered by the entry module and only brings the client up, with the platform's own options", async () => {
+    const client = new MemoryPushClient();
+    const initialize = jest.fn(async (_options?: PushOptions) => undefined);
+    client.initialize = initialize;
+    registerBackgroundHandler(client, createBackgroundHandler(client));
+    expect(client.calls).toEqual(['setBackgroundMessageHandler']);
+    await client.backgroundHandler?.(message('in background'));
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(initialize).toHaveBeenLastCalledWith(undefined);
+  });
+
+  test('a client that refuses the handler leaves one console line and the load goes on', () => {
+    const client = new MemoryPushClient();
+    client.setBackgroundMessageHandler = () => {
+      throw new Error('no native module');
+    };
+    expect(() => registerBackgroundHandler(client)).not.toThrow();
+    expect(lines).toEqual(['Registering the background message handler failed: Error: no native module']);
+  });
+
+  test("the entry module registers it before the router's entry loads", () => {
+    const entry = jest
+      .requireActual<typeof import('fs')>('fs')
+      .readFileSync(`${__dirname}/../../index.ts`, 'utf8');
+    const imports = [...entry.matchAll(/^import '([^']+)';$/gm)].map((m) => m[1]);
+    expect(imports).toEqual(['./src/main/registerBackgroundHandler', 'expo-router/entry']);
+  });
+});
+
 describe('setupFirebaseMessaging', () => {
-  test('runs the steps in order, each followed by its console line, and registers the background handler', async () => {
+  test('runs the steps in order, each followed by its console line; the background handler is not its business', async () => {
     const client = new MemoryPushClient();
     const initialize = jest.fn(async (_options?: PushOptions) => undefined);
     client.initialize = initialize;
@@ -52,7 +82,6 @@ describe('setupFirebaseMessaging', () => {
       'End firebase requestNotificationPermissions',
       'End firebase getFirbaseMessagingToken',
       'End firebase setupFirebaseMessagingForegroundHandler',
-      'End firebase onBackgroundMessage',
       'End firebase subscribeToTopic',
       'End firebase startListening',
     ]);
@@ -61,7 +90,6 @@ describe('setupFirebaseMessaging', () => {
       'requestPermission',
       'getToken',
       'onMessage',
-      'setBackgroundMessageHandler',
       'subscribeToTopic',
     ]);
     expect(initialize).toHaveBeenCalledWith(options);
@@ -78,9 +106,7 @@ describe('setupFirebaseMessaging', () => {
       },
     ]);
 
-    // The background handler only brings the client up, with the platform's own options.
-    await client.backgroundHandler?.(message('in background'));
-    expect(initialize).toHaveBeenLastCalledWith(undefined);
+    expect(client.backgroundHandler).toBeNull();
     expect(lines.join('\n')).not.toContain(client.token);
   });
 

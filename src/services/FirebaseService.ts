@@ -1,4 +1,3 @@
-import { backgroundHandler } from '../main/backgroundHandler';
 import { LatestValueStream } from './LatestValueStream';
 import { pushClient } from './pushClient';
 import { type PushOptions, pushOptions } from './pushOptions';
@@ -10,13 +9,14 @@ export const kTopicSubscriptionLimitMs = 10_000;
 export interface FirebaseServiceDeps {
   client: PushClient;
   options: PushOptions;
-  backgroundHandler: (message: PushMessage) => Promise<void>;
   topicTimeoutMs: number;
 }
 
 /**
  * Connects the app to the push service: initialises its client, asks for notification permission,
- * subscribes to the topic "all" and hands every foreground message to `messageCallback`.
+ * subscribes to the topic "all" and hands every foreground message to `messageCallback`. The handler
+ * of background messages is not set here: the entry module registers it as it loads
+ * (`registerBackgroundHandler`), since a message that wakes the app in the background runs no start-up.
  */
 export class FirebaseService {
   private static _instance: FirebaseService | null = null;
@@ -43,7 +43,6 @@ export class FirebaseService {
     this.deps = {
       client: deps.client ?? pushClient,
       options: deps.options ?? pushOptions,
-      backgroundHandler: deps.backgroundHandler ?? backgroundHandler,
       topicTimeoutMs: deps.topicTimeoutMs ?? kTopicSubscriptionLimitMs,
     };
   }
@@ -65,8 +64,6 @@ export class FirebaseService {
       console.log('End firebase getFirbaseMessagingToken');
       this.setupFirebaseMessagingForegroundHandler();
       console.log('End firebase setupFirebaseMessagingForegroundHandler');
-      this.deps.client.setBackgroundMessageHandler(this.deps.backgroundHandler);
-      console.log('End firebase onBackgroundMessage');
       await this.subscribeToTopic();
       console.log('End firebase subscribeToTopic');
       this.startListening();

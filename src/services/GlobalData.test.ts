@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { settle } from './fakeBackend';
+import { settle } from '../test-utils/scriptedFetch';
 import { GlobalData } from './GlobalData';
 import {
   categoryJson,
@@ -132,6 +132,59 @@ describe('joined auctions', () => {
 
     await data().joinAuction(12, 9);
     expect(proc.backend.count('POST /auctions/logInteraction')).toBe(1);
+  });
+});
+
+describe('the joined ids of the session user', () => {
+  test('are asked for once per user: callers share a load, and a loaded user is not asked again', async () => {
+    proc.backend.on('GET /auctions/joinedAuctions/12', { status: 200, json: [] });
+    const release = proc.backend.hold('GET /auctions/joinedAuctions/12');
+    const first = data().ensureJoinedAuctions(12);
+    const second = data().ensureJoinedAuctions(12);
+    expect(data().hasJoinedAuctionsOf(12)).toBe(false);
+    release();
+    await Promise.all([first, second]);
+    // An empty list is an answer too: the user has joined nothing.
+    expect(data().hasJoinedAuctionsOf(12)).toBe(true);
+    await data().ensureJoinedAuctions(12);
+    expect(proc.backend.count('GET /auctions/joinedAuctions/12')).toBe(1);
+  });
+
+  test.each([
+    ['no answer', 'fail'],
+    ['a refusal', { status: 500, json: [] }],
+  ] as const)('after %s they are asked for again', async (_name, answer) => {
+    proc.backend.on('GET /auctions/joinedAuctions/12', answer);
+    await data().ensureJoinedAuctions(12);
+    expect(data().hasJoinedAuctionsOf(12)).toBe(false);
+    proc.backend.on('GET /auctions/joinedAuctions/12', { status: 200, json: [5] });
+    await data().ensureJoinedAuctions(12);
+    expect(data().isJoined(5)).toBe(true);
+    expect(proc.backend.count('GET /auctions/joinedAuctions/12')).toBe(2);
+  });
+
+  test('another user, or the same one after a sign-out, is asked for afresh', async () => {
+    await signIn(proc.manager, 12);
+    proc.backend
+      .on('GET /auctions/joinedAuctions/12', { status: 200, json: [5] })
+      .on('GET /auctions/joinedAuctions/13', { status: 200, json: [6] });
+    await data().ensureJoinedAuctions(12);
+    await signIn(proc.manager, 13);
+    expect([data().hasJoinedAuctionsOf(12), data().isJoined(5)]).toEqual([false, false]);
+    await data().ensureJoinedAuctions(13);
+    expect(data().isJoined(6)).toBe(true);
+    await proc.manager.signOut();
+    expect(data().hasJoinedAuctionsOf(13)).toBe(false);
+  });
+
+  test.each([
+    ['without a user id', null, 9],
+    ['for the user id 0', 0, 9],
+    ['without an auction id', 12, 0],
+  ])('joining %s logs nothing', async (_name, userId, auctionId) => {
+    proc.backend.on('POST /auctions/logInteraction', { status: 200, json: {} });
+    await data().joinAuction(userId, auctionId);
+    expect(proc.backend.log).toEqual([]);
   });
 });
 

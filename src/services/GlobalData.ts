@@ -9,6 +9,7 @@ import { City } from '../models/City';
 import { User } from '../models/User';
 import { logUnawaitedFailure, requireSignedInUserId } from './serviceSupport';
 import { onUserScopedStateCleared, userStateEpoch } from './userScopedState';
+import { isRecordId, jsonIdOf } from '../models/isRecordId';
 
 /** The app links that the profile page opens, as keyed in the app settings. */
 export type AppLinkKey =
@@ -45,6 +46,10 @@ export class GlobalData {
   cities: City[] = [];
   categories: Category[] = [];
   appSettings: AppSetting[] = [];
+  /** The user whose joined ids have been loaded; null while none have been. */
+  private joinedIdsUser: number | null = null;
+  /** The joined-ids load in flight, with the user it is for. */
+  private joinedIdsLoad: { userId: number; done: Promise<void> } | null = null;
 
   private constructor() {}
 
@@ -52,6 +57,8 @@ export class GlobalData {
   clearUserData(): void {
     this.profile = null;
     this.joinedAuctionIds = [];
+    this.joinedIdsUser = null;
+    this.joinedIdsLoad = null;
   }
 
   async fetchCities(): Promise<void> {
@@ -93,18 +100,44 @@ export class GlobalData {
     const epoch = userStateEpoch();
     const response = await AuctionsGroup.joinedAuctionsCall.call({ userId });
     const match = getJsonField(response.json, '$[*]', true);
-    if (!Array.isArray(match) || match.length === 0) return;
+    const answered = response.isSuccess && epoch === userStateEpoch() && userId !== null;
+    if (!Array.isArray(match) || match.length === 0) {
+      if (answered) this.joinedIdsUser = userId;
+      return;
+    }
     const ids = match.map((item) => {
-      if (typeof item !== 'number' || !Number.isInteger(item)) {
-        throw new TypeError(`A joined auction id is not an integer: ${JSON.stringify(item)}`);
-      }
-      return item;
+      const id = jsonIdOf(item);
+      if (id === null) throw new TypeError(`A joined auction id is not an integer: ${JSON.stringify(item)}`);
+      return id;
     });
-    if (epoch === userStateEpoch()) this.joinedAuctionIds = ids;
+    if (epoch !== userStateEpoch()) return;
+    this.joinedAuctionIds = ids;
+    if (answered) this.joinedIdsUser = userId;
+  }
+
+  /** Whether the joined ids held are those of `userId` (loaded for that user at least once). */
+  hasJoinedAuctionsOf(userId: number): boolean {
+    return this.joinedIdsUser === userId;
+  }
+
+  /**
+   * Loads the joined ids of `userId` unless they are held for that user already; callers that ask while
+   * a load for the same user runs share it.
+   */
+  ensureJoinedAuctions(userId: number): Promise<void> {
+    if (this.hasJoinedAuctionsOf(userId)) return Promise.resolve();
+    if (this.joinedIdsLoad?.userId === userId) return this.joinedIdsLoad.done;
+    const done = this.fetchJoinedAuctions(userId).finally(() => {
+      if (this.joinedIdsLoad?.done === done) this.joinedIdsLoad = null;
+    });
+    this.joinedIdsLoad = { userId, done };
+    return done;
   }
 
   /** Joins an auction (a "joined" interaction) unless it is joined already, then reloads the joined ids. */
   async joinAuction(userId: number | null, auctionId: number): Promise<void> {
+    // No interaction is logged without a user and an auction.
+    if (!isRecordId(userId) || !isRecordId(auctionId)) return;
     if (this.joinedAuctionIds.includes(auctionId)) return;
     const response = await AuctionsGroup.logInteractionCall.call({ auctionId, type: 'joined', userId });
     if (!response.isSuccess) return;

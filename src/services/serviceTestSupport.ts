@@ -10,7 +10,7 @@ import {
 } from '../auth/custom_auth/tessoryAuthUserStream';
 import { AuctionService } from './AuctionService';
 import { DataService } from './DataService';
-import { FakeBackend, settle } from './fakeBackend';
+import { FakeBackend, settle } from '../test-utils/scriptedFetch';
 import { GlobalData } from './GlobalData';
 import { UserSetting } from '../models/UserSetting';
 

@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Keyboard,
@@ -8,6 +17,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
@@ -24,32 +34,54 @@ export interface ModalBottomSheetProps {
   onClose: () => void;
   /** A box of this height for the sheet; the sheet sets its own height when not given. */
   height?: number;
-  /** Keep the box above the bottom safe-area inset. */
+  /** Keep the box above the bottom safe-area inset and below the top one. */
   useSafeArea?: boolean;
+  /** A downward drag closes the sheet (true when not given). */
+  draggable?: boolean;
   /** A tap inside the sheet that no control takes (the host moves the focus away). */
   onBackgroundTap?: () => void;
   testID?: string;
   children: ReactNode;
 }
 
+/** Closes the sheet that shows the calling view; a no-op outside a sheet. */
+const SheetCloseContext = createContext<() => void>(() => undefined);
+
+/** The close action of the sheet around the calling view (its close button, its Apply). */
+export function useCloseSheet(): () => void {
+  return useContext(SheetCloseContext);
+}
+
 function isDownwardDrag(_: GestureResponderEvent, g: PanResponderGestureState): boolean {
   return g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx);
 }
 
+/** The height the sheet gets: the asked height, never taller than the room above the keyboard. */
+export function sheetBoxHeight(
+  asked: number | undefined,
+  room: { windowHeight: number; bottom: number; top: number },
+): number | undefined {
+  if (asked === undefined) return undefined;
+  return Math.max(0, Math.min(asked, room.windowHeight - room.bottom - room.top));
+}
+
 /**
- * A modal sheet over the page, lifted by the on-screen keyboard. It closes when the dimmed area is
- * tapped, when it is dragged down or on the system back.
+ * A modal sheet over the page, lifted by the on-screen keyboard and never pushed above the screen's
+ * top. It closes when the dimmed area is tapped, on the system back, when a view inside calls
+ * `useCloseSheet()`, and, when draggable, when it is dragged down.
  */
 export function ModalBottomSheet({
   visible,
   onClose,
   height,
   useSafeArea = false,
+  draggable = true,
   onBackgroundTap,
   testID = 'bottom-sheet',
   children,
 }: ModalBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [keyboard, setKeyboard] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -80,6 +112,11 @@ export function ModalBottomSheet({
   );
 
   const bottom = keyboard + (useSafeArea ? insets.bottom : 0);
+  const boxHeight = sheetBoxHeight(height, {
+    windowHeight,
+    bottom,
+    top: useSafeArea ? insets.top : 0,
+  });
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
@@ -91,24 +128,89 @@ export function ModalBottomSheet({
         />
         <Animated.View
           testID={testID}
-          {...responder.panHandlers}
+          {...(draggable ? responder.panHandlers : null)}
           style={[
             styles.sheet,
             { bottom, transform: [{ translateY: drag }] },
-            height !== undefined ? { height } : null,
+            boxHeight !== undefined ? { height: boxHeight } : null,
           ]}
         >
-          <Pressable
-            accessible={false}
-            style={height !== undefined ? styles.fill : null}
-            onPress={onBackgroundTap}
-          >
-            {children}
-          </Pressable>
+          <SheetCloseContext.Provider value={onClose}>
+            <Pressable
+              accessible={false}
+              style={boxHeight !== undefined ? styles.fill : null}
+              onPress={onBackgroundTap}
+            >
+              {children}
+            </Pressable>
+          </SheetCloseContext.Provider>
         </Animated.View>
       </View>
     </Modal>
   );
+}
+
+/** How `open` shows one sheet. */
+export type SheetOptions = Omit<ModalBottomSheetProps, 'visible' | 'onClose' | 'children'>;
+
+interface OpenSheet {
+  content: ReactNode;
+  options: SheetOptions;
+  settle: () => void;
+}
+
+export interface SheetHost {
+  /**
+   * Shows `content` in a sheet and settles when it has closed, however it closed: the dimmed area,
+   * a drag, the system back, or a view inside calling `useCloseSheet()` (a close button, an Apply).
+   * It also settles when the host is removed while the sheet is open. Opening while a sheet is open
+   * closes the earlier one first.
+   */
+  open: (content: ReactNode, options?: SheetOptions) => Promise<void>;
+  /** Render this where the page is drawn; it holds the open sheet, if any. */
+  element: ReactNode;
+}
+
+/** One page's sheet slot with an awaitable `open`. */
+export function useModalBottomSheet(): SheetHost {
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const current = useRef<OpenSheet | null>(null);
+
+  const close = useCallback(() => {
+    const shown = current.current;
+    if (!shown) return;
+    current.current = null;
+    setSheet(null);
+    shown.settle();
+  }, []);
+
+  const open = useCallback(
+    (content: ReactNode, options: SheetOptions = {}) => {
+      close();
+      return new Promise<void>((settle) => {
+        const next = { content, options, settle };
+        current.current = next;
+        setSheet(next);
+      });
+    },
+    [close],
+  );
+
+  useEffect(
+    () => () => {
+      const shown = current.current;
+      current.current = null;
+      shown?.settle();
+    },
+    [],
+  );
+
+  const element = sheet ? (
+    <ModalBottomSheet visible onClose={close} {...sheet.options}>
+      {sheet.content}
+    </ModalBottomSheet>
+  ) : null;
+  return { open, element };
 }
 
 const styles = StyleSheet.create({

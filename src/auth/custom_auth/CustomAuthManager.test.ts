@@ -49,6 +49,22 @@ async function start(
   return { manager, published: tessoryAuthUserStream().value };
 }
 
+/** The Authorization header of a request made now, if it carries one. */
+async function authorizationOfNextRequest(): Promise<string | undefined> {
+  let headers: Record<string, string> = {};
+  ApiManager.setFetch(async (_url: string, init: HttpRequestInit) => {
+    headers = init.headers;
+    return { status: 200, text: async () => '{}' };
+  });
+  await ApiManager.instance.makeApiCall({
+    apiUrl: `${apiBaseUrl}/cities/all`,
+    callName: 'getCities',
+    callType: ApiCallType.GET,
+  });
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
+  return key === undefined ? undefined : headers[key];
+}
+
 const summary = (u: TessoryAuthUser) => ({
   loggedIn: u.loggedIn,
   uid: u.uid,
@@ -97,14 +113,35 @@ describe('restoring the stored session', () => {
     ['an id stored as a JSON number', { _auth_user_data_: '{"id":12,"f_name":"Ali"}' }],
     ['an expiry that is not an integer', { _auth_token_expiration_: 'tomorrow' }],
     ['an expiry beyond the representable range', { _auth_token_expiration_: '9'.repeat(20) }],
-  ])('%s: nothing is published, the session stays signed out', async (_name, entries) => {
+  ])('%s: nothing is published, the token read before the failure is dropped', async (_name, entries) => {
     const store = createMemorySessionStore({
       _auth_authentication_token_: TOKEN,
+      _auth_refresh_token_: 'refresh-secret',
       _auth_uid_: '12',
       ...entries,
     });
-    const { published } = await start(store);
+    const { manager, published } = await start(store);
     expect(summary(published)).toEqual({ loggedIn: false, uid: null, user: null });
+    expect(manager.authenticationToken).toBeNull();
+    expect(manager.refreshToken).toBeNull();
+    expect(manager.activeToken()).toBeNull();
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+  });
+
+  test('a store that fails after handing out the token leaves no token in memory', async () => {
+    const entries = new Map([['_auth_authentication_token_', TOKEN]]);
+    const failing: SessionStore = {
+      getItem: async (key) => {
+        if (key === '_auth_uid_') throw new Error('keystore locked');
+        return entries.get(key) ?? null;
+      },
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { manager, published } = await start(failing);
+    expect(published.loggedIn).toBe(false);
+    expect(manager.authenticationToken).toBeNull();
+    expect(await authorizationOfNextRequest()).toBeUndefined();
   });
 
   test('a store that cannot be read leaves the session signed out', async () => {
@@ -311,21 +348,6 @@ describe('the session stream', () => {
 });
 
 describe('the token on requests', () => {
-  async function authorizationOfNextRequest(): Promise<string | undefined> {
-    let headers: Record<string, string> = {};
-    ApiManager.setFetch(async (_url: string, init: HttpRequestInit) => {
-      headers = init.headers;
-      return { status: 200, text: async () => '{}' };
-    });
-    await ApiManager.instance.makeApiCall({
-      apiUrl: `${apiBaseUrl}/cities/all`,
-      callName: 'getCities',
-      callType: ApiCallType.GET,
-    });
-    const key = Object.keys(headers).find((k) => k.toLowerCase() === 'authorization');
-    return key === undefined ? undefined : headers[key];
-  }
-
   test('is sent as a Bearer token while signed in, and not after sign-out or once expired', async () => {
     const store = createMemorySessionStore();
     const { manager } = await start(store);

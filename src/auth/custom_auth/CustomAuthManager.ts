@@ -40,7 +40,8 @@ export class CustomAuthManager {
 
   /**
    * Restores the stored session and publishes it. A store that cannot be read, or a stored value that
-   * does not read back, publishes nothing: the session stays signed out.
+   * does not read back, publishes nothing: the session stays signed out, and the token and refresh
+   * token read before the failure are dropped, so no request carries them.
    */
   async initialize(): Promise<void> {
     ApiManager.setAuthTokenProvider(() => this.activeToken());
@@ -54,6 +55,9 @@ export class CustomAuthManager {
       this.userData = readUserData(await prefs.getItem(kUserDataKey));
     } catch {
       // Stored values are secrets: nothing about them goes to the console.
+      this.authenticationToken = null;
+      this.refreshToken = null;
+      this.tokenExpiration = null;
       return;
     }
     publishAuthUser(

@@ -112,12 +112,26 @@ export class GetProfileCall {
   }
 }
 
+export class DeleteAccountCall {
+  call({ id }: { id?: number | null }): Promise<ApiCallResponse> {
+    return ApiManager.instance.makeApiCall({
+      apiUrl: authUrl('/deleteAccount'),
+      callName: 'deleteAccount',
+      callType: ApiCallType.POST,
+      headers: {},
+      params: { id },
+      bodyType: BodyType.X_WWW_FORM_URL_ENCODED,
+    });
+  }
+}
+
 let loginCall: LoginCall | null = null;
 let registerCall: RegisterCall | null = null;
 let editProfileCall: EditProfileCall | null = null;
 let getUserSettingsCall: GetUserSettingsCall | null = null;
 let storeUserSettingsCall: StoreUserSettingsCall | null = null;
 let getProfileCall: GetProfileCall | null = null;
+let deleteAccountCall: DeleteAccountCall | null = null;
 
 export class AuthGroup {
   private constructor() {}
@@ -143,5 +157,8 @@ export class AuthGroup {
   }
   static get getProfileCall(): GetProfileCall {
     return (getProfileCall ??= new GetProfileCall());
+  }
+  static get deleteAccountCall(): DeleteAccountCall {
+    return (deleteAccountCall ??= new DeleteAccountCall());
   }
 }

@@ -1,6 +1,7 @@
 /**
- * The auction detail screen's state without its view: the one auction load, the forced interaction
- * refresh with its "viewed" log, the flags, the heart, the bottom-bar presses and the related list.
+ * The auction detail screen's state without its view: the auction load, the session user's joined ids,
+ * the forced interaction refresh with its "viewed" log, the flags, the heart, the bottom-bar presses and
+ * the related list.
  *
  * A rebuild is an explicit step here (`rebuild`): it bumps `buildCount`, does what a build of the
  * screen does (asks for the auction load, reports a load without an answer, and, when the page shows,
@@ -11,6 +12,7 @@ import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStr
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { safePop } from '@/kestrel/nav/navigation';
 import { Auction, AUCTION_STATUS_ARCHIVED } from '@/models/Auction';
 import { AuctionService } from '@/services/AuctionService';
 import { GlobalData } from '@/services/GlobalData';
@@ -24,8 +26,11 @@ import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 export type AuctionLoad =
   { state: 'pending' } | { state: 'answer'; response: ApiCallResponse } | { state: 'failed'; error: unknown };
 
-/** What a build shows. */
-export type DetailView = 'skeleton' | 'page';
+/**
+ * What a build shows: the skeleton while the auction is on its way, the page, or, when no auction came
+ * (no answer, or an answer that is no auction), the empty state with a way back.
+ */
+export type DetailView = 'skeleton' | 'page' | 'failed';
 
 export interface AuctionDetailHooks {
   /** Draws the view again from the state (no rebuild of its own). */
@@ -47,7 +52,12 @@ export class AuctionDetailState {
   relatedResponse: ApiCallResponse | null = null;
   relatedRequests = 0;
 
+  /** Settles once the session user's joined ids are held (or their load has ended): presses wait for it. */
+  private joinedIds: Promise<void> = Promise.resolve();
+
   private auctionResponse: Promise<ApiCallResponse> | null = null;
+  /** An auction request is on its way (the first, or a new one after an answer that was no auction). */
+  private loadInFlight = false;
   private started = false;
   private mounted = false;
 
@@ -79,29 +89,59 @@ export class AuctionDetailState {
   private start(): void {
     if (this.started) return;
     this.started = true;
+    this.loadJoinedIds();
     this.rebuild();
     void this.initAuction();
   }
 
-  /** One rebuild of the screen; nothing once the screen is gone. */
+  /**
+   * Loads the session user's joined ids unless they are held for this user already (a detail opened by
+   * a link, or before any other screen asked for them); the joined state at load follows when they come.
+   */
+  private loadJoinedIds(): void {
+    const userId = currentUserData()?.id;
+    if (!loggedIn() || !isRecordId(userId) || GlobalData.instance.hasJoinedAuctionsOf(userId)) return;
+    this.joinedIds = GlobalData.instance
+      .ensureJoinedAuctions(userId)
+      .catch(logUnawaitedFailure('Loading the joined auctions'))
+      .then(() => {
+        if (!this.shown) return;
+        if (this.view() === 'page') this.joinedAtLoad = GlobalData.instance.isJoined(this.auction.id);
+        this.hooks.repaint();
+      });
+  }
+
+  /**
+   * One rebuild of the screen; nothing once the screen is gone. After an answer that was no auction, the
+   * build asks for the auction again.
+   */
   rebuild(): void {
     if (!this.shown) return;
     this.buildCount += 1;
+    if (this.load.state === 'failed' && !this.loadInFlight) this.auctionResponse = null;
     void this.getResponse();
-    if (this.view() === 'page') {
+    const view = this.view();
+    if (view === 'page') {
       this.isLoading = false;
       console.log(`isLoading is: ${this.isLoading}`);
       this.requestRelated();
-    } else if (this.load.state === 'answer' && hasNoAnswer(this.load.response)) {
+    } else if (view === 'failed') {
       this.isLoading = true;
-      this.showErrorSnackBar(this.load.response);
+      if (this.load.state === 'answer') this.showErrorSnackBar(this.load.response);
     }
     this.hooks.repaint();
   }
 
-  /** The skeleton until the load gives an answer that carries no error; the page from then on. */
+  /** The skeleton until the load ends; the page for an answer that carries no error, else the failure. */
   view(): DetailView {
-    return this.load.state === 'answer' && !hasNoAnswer(this.load.response) ? 'page' : 'skeleton';
+    if (this.load.state === 'pending') return 'skeleton';
+    if (this.load.state === 'answer' && !hasNoAnswer(this.load.response)) return 'page';
+    return 'failed';
+  }
+
+  /** The failure's way back: one page back, or the start page when there is none. */
+  backFromFailure(): void {
+    safePop(this.navigator);
   }
 
   showErrorSnackBar(response: ApiCallResponse | null | undefined): void {
@@ -129,18 +169,29 @@ export class AuctionDetailState {
     AuctionService.logInteraction(this.routeId, 'viewed').catch(logUnawaitedFailure('Logging the view'));
   }
 
-  /** The one auction load of this screen; every call gives that same load. */
+  /**
+   * The auction load of this screen; every call gives that same load. Only an answer that is no auction
+   * lets a later build start a new one (see `rebuild`).
+   */
   getResponse(): Promise<ApiCallResponse> {
     if (this.auctionResponse === null) {
+      this.loadInFlight = true;
       this.auctionResponse = this.loadAuction();
       this.auctionResponse.then(
         (response) => {
+          this.loadInFlight = false;
           this.load = { state: 'answer', response };
           this.rebuild();
         },
         (error: unknown) => {
+          // Not rebuilt here, or the build would ask again at once: the failure shows, with the banner.
+          this.loadInFlight = false;
           this.load = { state: 'failed', error };
-          this.rebuild();
+          console.log(`Reading the auction failed: ${String(error)}`);
+          if (!this.shown) return;
+          this.isLoading = true;
+          this.hooks.scheduleErrorBanner(() => this.mounted);
+          this.hooks.repaint();
         },
       );
     }
@@ -215,8 +266,13 @@ export class AuctionDetailState {
     );
   }
 
-  /** The main button's press: the join (awaited, outcome ignored), then one page replacement. */
+  /**
+   * The main button's press: it waits for the joined ids still on their way (the button stays busy),
+   * then the join (awaited, outcome ignored), then one page replacement.
+   */
   async pressMain(): Promise<void> {
+    await this.joinedIds;
+    if (!this.shown) return;
     const action = mainButtonAction({
       loggedIn: loggedIn(),
       userId: currentUserData()?.id ?? null,

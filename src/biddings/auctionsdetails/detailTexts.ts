@@ -2,6 +2,7 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { valueToText } from '@/backend/api_requests/textForm';
 import { getJsonField } from '@/kestrel/getJsonField';
+import { jsonIdOf } from '@/models/isRecordId';
 
 /** The text form of the JSON value at `path`: a number as its decimal text, an absent value "null". */
 export function jsonText(json: unknown, path: string): string {
@@ -37,7 +38,7 @@ export function relatedCards(response: ApiCallResponse | null): RelatedCard[] {
     const id = getJsonField(entry, '$.id');
     return {
       key: `Key6gy_${index}_of_${data.length}`,
-      id: typeof id === 'number' && Number.isInteger(id) ? id : null,
+      id: jsonIdOf(id),
       title: jsonText(entry, '$.title'),
       bidsCount: jsonText(entry, '$.bidsCount'),
       leftTime: jsonText(entry, '$.leftTime'),

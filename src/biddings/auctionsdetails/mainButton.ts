@@ -86,7 +86,7 @@ export function mainButtonAction(input: MainButtonInput): MainButtonAction {
 }
 
 function isAuctionUser(userId: number | null): userId is number {
-  return typeof userId === 'number' && Number.isInteger(userId) && userId > 0;
+  return isRecordId(userId);
 }
 
 export interface LeftButton {

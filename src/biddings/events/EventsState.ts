@@ -12,6 +12,7 @@ import { ApiCallResponse, hasNoAnswer } from '@/backend/api_requests/ApiCallResp
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { safePop } from '@/kestrel/nav/navigation';
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 import { Auction, AUCTION_STATUS_ARCHIVED } from '@/models/Auction';
@@ -27,7 +28,11 @@ export interface EventsHooks {
   navigator?: () => KsNavigator;
 }
 
-export type EventsView = 'skeleton' | 'page';
+/**
+ * The skeleton while the auction is on its way, the page, or, when no auction came (no answer, or an
+ * answer that is no auction), the empty state with a way back.
+ */
+export type EventsView = 'skeleton' | 'page' | 'failed';
 
 function intQuery(values: Record<string, number | null | undefined>): Record<string, string> {
   const texts: Record<string, string | null> = {};
@@ -51,6 +56,8 @@ export class EventsState extends PageState {
   /** The auction answer, kept once it has been read as an auction. */
   auctionAnswer: ApiCallResponse | null = null;
   auctionRequests = 0;
+  /** The latest auction answer could not be read as an auction; the next build asks again. */
+  readFailed = false;
   /** The "Your transactions" requests and the latest answer shown. */
   private readonly myBidsLoad = new LatestAnswer();
 
@@ -88,9 +95,15 @@ export class EventsState extends PageState {
     this.hooks.repaint();
   }
 
-  /** The skeleton until an auction answer that carries no error has been read. */
+  /** The skeleton until an auction answer has been read; the page when it carries no error. */
   view(): EventsView {
-    return this.auctionAnswer !== null && !hasNoAnswer(this.auctionAnswer) ? 'page' : 'skeleton';
+    if (this.auctionAnswer !== null) return hasNoAnswer(this.auctionAnswer) ? 'failed' : 'page';
+    return this.readFailed ? 'failed' : 'skeleton';
+  }
+
+  /** The failure's way back: one page back, or the start page when there is none. */
+  backFromFailure(): void {
+    safePop(this.navigator);
   }
 
   showErrorSnackBar(answer: ApiCallResponse | null | undefined): void {
@@ -113,10 +126,14 @@ export class EventsState extends PageState {
     try {
       auction = Auction.fromResponse(answer);
     } catch (error) {
-      // Not an auction: nothing is kept, and the next build asks again.
+      // Not an auction: nothing is kept, the failure shows, and the next build asks again.
       console.log(`Reading the auction failed: ${String(error)}`);
+      this.readFailed = true;
+      this.hooks.scheduleErrorBanner();
+      this.hooks.repaint();
       return null;
     }
+    this.readFailed = false;
     this.auction = auction;
     this.isArchived = auction.status === AUCTION_STATUS_ARCHIVED;
     this.bids = auction.getBids();

@@ -4,7 +4,8 @@ import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { EventsWidget } from '@/biddings/EventsWidget';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
+import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
 
 import type { ScriptedAnswer, ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
@@ -39,6 +40,7 @@ let auctionAnswer: () => ScriptedAnswer;
 
 beforeEach(async () => {
   auctionAnswer = () => ({ json: AUCTION });
+  banners = jest.spyOn(errorBanners, 'show');
   ({ manager, navigator, backend } = await startPageTest(true, (request) => {
     if (request.path.startsWith('/auctions/myBids/'))
       return { json: [bid('ali', 1200, '2024-02-01 09:00:00')] };
@@ -50,12 +52,22 @@ beforeEach(async () => {
 afterEach(endPageTest);
 
 const settle = () => act(async () => {});
+/** Lets the frame after which the banner shows pass. */
+const bannerFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+let banners: jest.SpiedFunction<typeof errorBanners.show>;
+
+/** A change of language: one more build of the page. */
+async function rebuildByLanguage(view: Awaited<ReturnType<typeof renderWithProviders>>) {
+  await view.rerender(withProviders(<EventsWidget id={5} />, { locale: 'ar' }));
+  await settle();
+}
 const auctionLoads = () => backend.sent.filter((r) => r.path === '/auctions/5').length;
 const myBidsLoads = () => backend.sent.filter((r) => r.path.startsWith('/auctions/myBids/'));
 
 async function open(id: number | null = 5) {
-  await renderWithProviders(<EventsWidget id={id} />);
+  const view = await renderWithProviders(<EventsWidget id={id} />);
   await settle();
+  return view;
 }
 
 describe('the transactions page', () => {
@@ -126,13 +138,42 @@ describe('the transactions page', () => {
     expect(myBidsLoads().map((r) => r.path)).toEqual(['/auctions/myBids/5/0']);
   });
 
-  test('without an answer the skeleton stays for good and the page does not go back', async () => {
+  test('without an answer: the banner, the empty state and a way back; the auction is not asked for again', async () => {
     auctionAnswer = () => 'fail';
-    await open();
-    expect(screen.getByTestId('EventsPlaceholder')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('events-placeholder-tab-1'));
-    await settle();
+    const view = await open();
+    await bannerFrame();
+    expect(banners).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('events-load-error-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('EventsPlaceholder')).toBeNull();
+    await rebuildByLanguage(view);
     expect(auctionLoads()).toBe(1);
     expect(navigator.calls).toEqual([]);
+    await fireEvent.press(screen.getByTestId('events-load-error-back'));
+    expect(navigator.calls).toEqual([{ op: 'pop' }]);
+  });
+
+  test.each([
+    ['a wrong-typed field', { ...AUCTION, id: 'five' }],
+    ['a date that is no date', { ...AUCTION, start_date: 'soon' }],
+  ])('an answer with %s: the banner, the empty state, and the next build asks again', async (_name, json) => {
+    auctionAnswer = () => ({ json });
+    const view = await open();
+    await bannerFrame();
+    expect(banners).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('events-load-error-not-found')).toBeTruthy();
+    expect(auctionLoads()).toBe(1);
+
+    auctionAnswer = () => ({ json: AUCTION });
+    await rebuildByLanguage(view);
+    expect(auctionLoads()).toBe(2);
+    expect(screen.getByTestId('events-price')).toHaveTextContent('1500');
+  });
+
+  test('on a deep link the way back goes to "/"', async () => {
+    navigator.poppable = false;
+    auctionAnswer = () => ({ json: { ...AUCTION, id: 'five' } });
+    await open();
+    await fireEvent.press(screen.getByTestId('events-load-error-back'));
+    expect(navigator.calls).toEqual([{ op: 'location', location: '/' }]);
   });
 });

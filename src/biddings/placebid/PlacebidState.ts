@@ -53,8 +53,7 @@ function idQuery(id: number | null | undefined): Record<string, string> {
   return withoutNulls({ id: serializeParam(id ?? null, ParamType.int) });
 }
 
-type Leave =
-  { kind: 'pop' } | { kind: 'safePop' } | { kind: 'replace'; route: string; query: Record<string, string> };
+type Leave = { kind: 'safePop' } | { kind: 'replace'; route: string; query: Record<string, string> };
 
 export class PlacebidState extends PageState {
   buildCount = 0;
@@ -136,8 +135,9 @@ export class PlacebidState extends PageState {
   }
 
   /**
-   * One auction request. Without an answer it asks for the banner and closes the page on the next
-   * turn; the page shows only the answer of the latest build's request.
+   * One auction request. Without an answer it asks for the banner and leaves the page on the next turn
+   * (back one page, or to the start page on a deep link with no page beneath); the page shows only the
+   * answer of the latest build's request.
    */
   async fetchAuctionData(): Promise<ApiCallResponse> {
     this.auctionRequests += 1;
@@ -151,7 +151,8 @@ export class PlacebidState extends PageState {
     }
     if (hasNoAnswer(answer)) {
       this.showErrorSnackBar(answer);
-      if (this.shown) (this.hooks.nextTurn ?? ((cb) => setTimeout(cb, 0)))(() => this.leave({ kind: 'pop' }));
+      if (this.shown)
+        (this.hooks.nextTurn ?? ((cb) => setTimeout(cb, 0)))(() => this.leave({ kind: 'safePop' }));
     }
     if (request === this.latestRequest && !this.disposed) {
       this.shownAnswer = answer;
@@ -243,8 +244,7 @@ export class PlacebidState extends PageState {
     if (this.left || !this.shown || !this.hooks.isCurrentPage()) return;
     this.left = true;
     const navigator = this.navigator;
-    if (how.kind === 'pop') navigator.pop();
-    else if (how.kind === 'safePop') safePop(navigator);
+    if (how.kind === 'safePop') safePop(navigator);
     else navigator.pushReplacementNamed(how.route, how.query);
   }
 }

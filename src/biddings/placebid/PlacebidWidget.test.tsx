@@ -150,6 +150,7 @@ describe('the confirmation', () => {
         method: 'POST',
         path: '/auctions/placeBid',
         form: { auction_id: '5', user_id: '12', value: '150.0' },
+        body: 'auction_id=5&user_id=12&value=150.0',
       },
     ]);
     expect(snackBars.getMessage()?.text).toBe(BID_ADDED_MESSAGE);
@@ -262,15 +263,24 @@ describe('the confirmation', () => {
 });
 
 describe('a load without an answer', () => {
-  test('shows the skeleton, asks for the banner and pops the page once, on the next turn', async () => {
-    jest.useFakeTimers();
-    auctionAnswer = () => 'fail';
-    await open();
-    expect(screen.getByTestId('PlaceBidPlaceholder')).toBeTruthy();
-    expect(navigator.calls).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(0));
-    expect(navigator.calls).toEqual([{ op: 'pop' }]);
-  });
+  test.each([
+    ['with a page beneath, back one page', true, { op: 'pop' }],
+    ['on a deep link with no page beneath, to "/"', false, { op: 'location', location: '/' }],
+  ])(
+    'shows the skeleton, asks for the banner and leaves once, on the next turn: %s',
+    async (_name, poppable, leave) => {
+      jest.useFakeTimers();
+      navigator.poppable = poppable;
+      auctionAnswer = () => 'fail';
+      await open();
+      expect(screen.getByTestId('PlaceBidPlaceholder')).toBeTruthy();
+      expect(navigator.calls).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(navigator.calls).toEqual([leave]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(navigator.calls).toHaveLength(1);
+    },
+  );
 
   test('overlapping failed loads pop the page only once', async () => {
     jest.useFakeTimers();
@@ -294,7 +304,7 @@ describe('a load without an answer', () => {
     expect(navigator.calls).toEqual([{ op: 'pop' }]);
   });
 
-  test('a page that is not the current page never pops, and neither does a closed one', async () => {
+  test('a page that is not the current page never leaves, and neither does a closed one', async () => {
     jest.useFakeTimers();
     auctionAnswer = () => 'fail';
     mockPage.current = false;

@@ -1,4 +1,4 @@
-import { isBidAmountValid, parseBidAmount } from './bidAmount';
+import { isBidAmountValid, parseBidAmount, parseDecimalText } from './bidAmount';
 
 describe('the bid amount', () => {
   test.each([
@@ -11,8 +11,33 @@ describe('the bid amount', () => {
     ['2E-1', 0.2],
     ['+7', 7],
     ['\t42\n', 42],
+    // Arabic-Indic digits, Eastern Arabic-Indic digits and the Arabic decimal separator
+    ['١٥٠', 150],
+    ['٠١٢٣٤٥٦٧٨٩', 123456789],
+    ['۱۵۰', 150],
+    ['۰۱۲۳۴۵۶۷۸۹', 123456789],
+    ['٩٩٫٥', 99.5],
+    ['۹۹٫۵', 99.5],
+    ['٩٩.٥', 99.5],
+    ['99٫5', 99.5],
+    ['٫٥', 0.5],
+    [' ١٥٠ ', 150],
+    ['١٫٥e٢', 150],
   ])('%j reads as %p', (text, value) => {
     expect(parseBidAmount(text)).toBe(value);
+    expect(parseDecimalText(text)).toBe(value);
+  });
+
+  test.each([
+    ['0', 0],
+    ['-5', -5],
+    ['-0.01', -0.01],
+    ['٠', 0],
+    ['-٥', -5],
+    ['0e5', 0],
+  ])('%j is a number (%p) but no amount: a bid of zero or less', (text, value) => {
+    expect(parseDecimalText(text)).toBe(value);
+    expect(parseBidAmount(text)).toBeNull();
   });
 
   test.each([
@@ -32,9 +57,14 @@ describe('the bid amount', () => {
     '1.2.3',
     '1 5',
     '1e400',
-    '١٥٠',
+    '١٬٥٠٠',
+    '١،٥',
+    '٫',
+    '١٫٢٫٣',
+    '١ ٥',
   ])('%j is no amount', (text) => {
     expect(parseBidAmount(text)).toBeNull();
+    expect(parseDecimalText(text)).toBeNull();
   });
 });
 
@@ -55,6 +85,14 @@ describe('the validity against the current price', () => {
     ['Infinity', '100', false],
     ['0x1000', '100', false],
     ['1e400', '100', false],
+    ['١٥٠', '100', true],
+    ['۱۰۰٫۰۱', '100', true],
+    ['٩٩', '100', false],
+    // Zero or less is never a bid, whatever the price says.
+    ['-5', '-10', false],
+    ['0', '-1', false],
+    ['-0', 'null', false],
+    ['1', '0', true],
     // A price that does not read as a number makes every amount invalid.
     ['150', 'null', false],
     ['150', '', false],

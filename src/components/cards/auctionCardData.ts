@@ -1,5 +1,6 @@
 import { valueToText } from '@/backend/api_requests/textForm';
 import { getJsonField } from '@/kestrel/getJsonField';
+import { jsonIdOf } from '@/models/isRecordId';
 
 /**
  * The entries of a list read from an answer in list mode: none gives no entries, and JSON null
@@ -35,7 +36,7 @@ export function auctionCardData(item: unknown): AuctionCardData {
   const id = getJsonField(item, '$.id');
   const status = getJsonField(item, '$.status');
   return {
-    id: typeof id === 'number' && Number.isInteger(id) ? id : undefined,
+    id: jsonIdOf(id) ?? undefined,
     title: textAt(item, '$.title'),
     backgroundImage: textAt(item, '$.backgroundImage'),
     maxBidAmount: textAt(item, '$.maxBidAmount'),

@@ -33,7 +33,22 @@ describe('reading parameters', () => {
   });
 
   test('an extra value that is not a text is taken as it is', () => {
-    expect(params({}, { id: 2.5 }).getParam('id', ParamType.int)).toBe(2.5);
+    expect(params({}, { ratio: 2.5 }).getParam('ratio', ParamType.double)).toBe(2.5);
+    expect(params({}, { id: 7 }).getParam('id', ParamType.int)).toBe(7);
+  });
+
+  test.each([
+    ['the largest exact integer as text', { id: '9007199254740991' }, null, 9007199254740991],
+    ['2^53 as text', { id: '9007199254740992' }, null, null],
+    ['2^53 + 1 as text (it would round to 2^53)', { id: '9007199254740993' }, null, null],
+    ['a 64-bit id as text', { id: '9223372036854775807' }, null, null],
+    ['below minus 2^53 as text', { id: '-9007199254740993' }, null, null],
+    ['hexadecimal beyond 2^53', { id: '0x20000000000001' }, null, null],
+    ['an extra number beyond 2^53', {}, { id: 2 ** 53 }, null],
+    ['an extra fraction', {}, { id: 2.5 }, null],
+    ['an extra NaN', {}, { id: NaN }, null],
+  ])('an int id: %s', (_name, query, extra, expected) => {
+    expect(params(query, extra).getParam('id', ParamType.int)).toBe(expected);
   });
 
   test('the extra map wins over the query under the same name', () => {

@@ -90,6 +90,7 @@ export class KsParameters {
     if (!(name in all)) return null;
     const value = all[name];
     if (typeof value === 'string') return deserializeParam<T>(value, type);
+    if (type === ParamType.int && !Number.isSafeInteger(value)) return null;
     return value as T;
   }
 }

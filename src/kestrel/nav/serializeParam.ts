@@ -3,7 +3,14 @@ import { colorToCss, cssToColor } from '../color';
 import { KsPlace } from '../KsPlace';
 import { KsUploadedFile } from '../KsUploadedFile';
 import { LatLng } from '../LatLng';
-import { doubleToText, FormatException, intToText, parseDoubleText, tryParseIntText } from '../numberText';
+import {
+  doubleToText,
+  FormatException,
+  intToText,
+  isIntText,
+  parseDoubleText,
+  tryParseIntText,
+} from '../numberText';
 
 /** The kinds of route parameters, in their fixed order. */
 export enum ParamType {
@@ -118,15 +125,17 @@ function dateOfMillis(ms: number): Date {
   return new Date(ms);
 }
 
-function requiredInt(text: string): number {
+function requiredMillis(text: string): Date {
   const value = tryParseIntText(text);
-  if (value === null) throw new FormatException(`Invalid integer: ${text}`);
-  return value;
+  if (value !== null) return dateOfMillis(value);
+  if (isIntText(text)) throw new RangeError(`DateTime is outside valid range: ${text.trim()}`);
+  throw new FormatException(`Invalid integer: ${text}`);
 }
 
 function deserializeOrThrow(text: string, type: ParamType): unknown {
   switch (type) {
     case ParamType.int:
+      // An integer a number cannot hold exactly names nothing: it reads as absent.
       return tryParseIntText(text);
     case ParamType.double:
       return parseDoubleText(text);
@@ -136,12 +145,14 @@ function deserializeOrThrow(text: string, type: ParamType): unknown {
       return text === 'true';
     case ParamType.DateTime: {
       const ms = tryParseIntText(text);
-      return ms === null ? null : dateOfMillis(ms);
+      if (ms !== null) return dateOfMillis(ms);
+      if (isIntText(text)) throw new RangeError(`DateTime is outside valid range: ${text.trim()}`);
+      return null;
     }
     case ParamType.DateTimeRange: {
       const parts = text.split('|');
       if (parts.length !== 2) return null;
-      return { start: dateOfMillis(requiredInt(parts[0])), end: dateOfMillis(requiredInt(parts[1])) };
+      return { start: requiredMillis(parts[0]), end: requiredMillis(parts[1]) };
     }
     case ParamType.LatLng:
       return LatLng.deserialize(text);

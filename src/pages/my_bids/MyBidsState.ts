@@ -15,6 +15,7 @@ import { DataService } from '@/services/DataService';
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
+import { jsonIdOf } from '@/models/isRecordId';
 
 export type MyBidsList = 'mine' | 'winning';
 
@@ -35,7 +36,7 @@ export interface AuctionSummary {
 export function auctionSummary(json: unknown): AuctionSummary {
   const id = getJsonField(json, '$.id');
   return {
-    id: typeof id === 'number' && Number.isInteger(id) ? id : null,
+    id: jsonIdOf(id),
     title: valueToText(getJsonField(json, '$.title')),
     maxBidAmount: valueToText(getJsonField(json, '$.maxBidAmount')),
     bidsCount: valueToText(getJsonField(json, '$.bidsCount')),

@@ -7,7 +7,9 @@ import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { DataService } from '@/services/DataService';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { MyBidsWidget, NO_WINS_MESSAGE } from './MyBidsWidget';
+import { shownPages, swipePager } from '@/test-utils/swipePager';
+
+import { MyBidsWidget, NO_WINS_MESSAGE, SIGNED_OUT_MESSAGE } from './MyBidsWidget';
 
 const summary = (id: number, title: string) => ({
   id,
@@ -95,7 +97,7 @@ describe('my bids', () => {
   ])('%s: no request, and both tabs offer the way to sign in', async (_name, setUp) => {
     await setUp();
     await open();
-    expect(screen.getByTestId('mybids-mine-signed-out')).toBeTruthy();
+    expect(screen.getByTestId('mybids-mine-empty-message')).toHaveTextContent(SIGNED_OUT_MESSAGE);
     await fireEvent.press(screen.getByTestId('mybids-tab-1'));
     await settle();
     await fireEvent.press(screen.getByTestId('mybids-winning-sign-in'));
@@ -107,5 +109,35 @@ describe('my bids', () => {
     await open();
     await fireEvent.press(screen.getByTestId('mybids-mine-1'));
     expect(navigator.calls).toEqual([{ op: 'push', name: 'auctionsdetails', query: { id: '9' } }]);
+  });
+
+  test.each([
+    ['left to right', 'en', 300, 100],
+    ['right to left', 'ar', 100, 300],
+  ])('%s: a swipe changes the tab and is a build like a tap', async (_name, locale, from, to) => {
+    await renderWithProviders(<MyBidsWidget />, { locale });
+    await settle();
+    backend.sent.length = 0;
+    await swipePager('mybids', from, to);
+    await settle();
+    expect(shownPages('mybids')).toEqual([1]);
+    expect(screen.getByTestId('mybids-tab-1')).toBeSelected();
+    expect(listRequests()).toEqual(['/auctions/mine', '/auctions/winning']);
+    expect(screen.getByTestId('mybids-winning-empty-message')).toHaveTextContent(NO_WINS_MESSAGE);
+  });
+
+  test('each list keeps its place across tab changes: it is not drawn anew', async () => {
+    answers.mine = () => ({
+      json: { data: Array.from({ length: 12 }, (_x, i) => summary(i + 1, `Lot ${i}`)) },
+    });
+    await open();
+    const list = screen.getByTestId('mybids-mine-list');
+    await fireEvent.press(screen.getByTestId('mybids-tab-1'));
+    await settle();
+    await swipePager('mybids', 100, 300);
+    await settle();
+    expect(shownPages('mybids')).toEqual([0]);
+    // The same list view, so the same scroll offset.
+    expect(screen.getByTestId('mybids-mine-list')).toBe(list);
   });
 });

@@ -1,15 +1,17 @@
 import { useReducer, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardText } from '@/components/cards/cardStyles';
 import { Item07Widget } from '@/components/cards/Item07Widget';
 import { NotFoundWidget } from '@/components/NotFoundWidget';
+import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
 import { MY_BIDS_CELL_RATIO, MyBidsListPlaceholder } from '@/components/shimmers/pages/MyBidsListPlaceholder';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
@@ -21,7 +23,8 @@ import { MyBidsState, type MyBidsList } from './MyBidsState';
 export const NO_WINS_MESSAGE =
   "You haven't won any auctions yet.Start bidding on auctions to increase your chances of winning!";
 
-const TAB_LISTS: readonly MyBidsList[] = ['mine', 'winning'];
+/** Why a signed-out user's lists are empty. */
+export const SIGNED_OUT_MESSAGE = 'Sign in to see the auctions you subscribed to and the ones you won.';
 
 /** The signed-in user's auctions: the subscribed ones and the won ones, a tab each. */
 export function MyBidsWidget() {
@@ -36,7 +39,7 @@ export function MyBidsWidget() {
   usePageLifecycle(view, state, tabs);
   useBuildOnAmbientChange(() => state.rebuild());
 
-  const labels = [l10n.getText('d2pdr3fp'), l10n.getText('w8f0c9lr')];
+  const insets = useSafeAreaInsets();
 
   return (
     <Pressable
@@ -45,44 +48,34 @@ export function MyBidsWidget() {
       onPress={() => Keyboard.dismiss()}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, { paddingTop: insets.top + 14 }]}>
         <Text
           style={cardText(theme.headlineMedium, 'Outfit', {
             size: 22,
             weight: 500,
-            color: theme.secondaryText,
+            // The bar is white in both themes.
+            color: inkOnFixedLightSurface('secondaryText'),
           })}
         >
           {l10n.getText('5dyupqtt')}
         </Text>
       </View>
       <SafeAreaView edges={['left', 'right']} style={styles.fill}>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {labels.map((label, index) => {
-            const selected = tabs.index === index;
-            return (
-              <Pressable
-                key={index}
-                testID={`mybids-tab-${index}`}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                onPress={() => tabs.animateTo(index)}
-                style={[styles.tab, { borderColor: selected ? theme.primary : 'transparent' }]}
-              >
-                <Text
-                  style={cardText(theme.titleMedium, 'Tajawal', {
-                    size: 16,
-                    weight: 500,
-                    color: selected ? theme.primaryText : theme.secondaryText,
-                  })}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <MyBidsTab state={state} list={TAB_LISTS[tabs.index] ?? 'mine'} />
+        <TwoTabPager
+          testID="mybids"
+          controller={tabs}
+          labels={[l10n.getText('d2pdr3fp'), l10n.getText('w8f0c9lr')]}
+          look={{
+            labelStyle: cardText(theme.titleMedium, 'Tajawal', { size: 16, weight: 500 }),
+            labelColor: theme.primaryText,
+            unselectedLabelColor: theme.secondaryText,
+            indicatorColor: theme.primary,
+          }}
+          pages={[
+            () => <MyBidsTab state={state} list="mine" />,
+            () => <MyBidsTab state={state} list="winning" />,
+          ]}
+        />
       </SafeAreaView>
     </Pressable>
   );
@@ -91,27 +84,29 @@ export function MyBidsWidget() {
 function MyBidsTab({ state, list }: { state: MyBidsState; list: MyBidsList }) {
   const { width } = useWindowDimensions();
   const l10n = useKsLocalizations();
+  const theme = useKestrelTheme();
   const tab = state.view(list);
   switch (tab.kind) {
     case 'signedOut':
       return (
         <View testID={`mybids-${list}-signed-out`} style={styles.fill}>
-          <NotFoundWidget message="" testID={`mybids-${list}-empty`} />
-          <View style={styles.signIn}>
-            <KsButtonWidget
-              testID={`mybids-${list}-sign-in`}
-              text={l10n.getText('qbs4kh3w')}
-              onPressed={() => getNavigator().pushNamed('Login')}
-              options={{
-                width: 230,
-                height: 44,
-                color: '#4B39EF',
-                borderRadius: 12,
-                elevation: 0,
-                textStyle: { fontSize: 16, color: '#FFFFFF' },
-              }}
-            />
-          </View>
+          <NotFoundWidget message={SIGNED_OUT_MESSAGE} testID={`mybids-${list}-empty`}>
+            <View style={styles.signIn}>
+              <KsButtonWidget
+                testID={`mybids-${list}-sign-in`}
+                text={l10n.getText('qbs4kh3w')}
+                onPressed={() => getNavigator().pushNamed('Login')}
+                options={{
+                  width: 230,
+                  height: 44,
+                  color: '#4B39EF',
+                  borderRadius: 12,
+                  elevation: 0,
+                  textStyle: cardText(theme.titleSmall, 'Tajawal', { color: '#FFFFFF' }),
+                }}
+              />
+            </View>
+          </NotFoundWidget>
         </View>
       );
     case 'loading':
@@ -154,7 +149,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'flex-start',
   },
-  tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  signIn: { alignItems: 'center', paddingBottom: 48 },
+  signIn: { alignItems: 'center', marginTop: 16 },
 });

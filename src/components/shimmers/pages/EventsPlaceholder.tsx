@@ -1,10 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrowIcon } from '@/components/BackArrowIcon';
+import { SwipePages } from '@/components/twoTabPager/SwipePages';
+import { TabBar } from '@/components/twoTabPager/TabBar';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { TabController } from '@/kestrel/page/TabController';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { catalogueFont } from '@/sheet/textStyles';
 
@@ -23,22 +27,26 @@ export function EventsPlaceholder() {
   const localizations = useKsLocalizations();
   const getText = localizations.getText.bind(localizations);
   const { width } = useWindowDimensions();
-  const [tab, setTab] = useState(0);
-  const tabs = [getText('qz11qh20'), getText('urvis7gn')];
+  const insets = useSafeAreaInsets();
+  // The tab bar and the pages each keep their own selection: they do not follow each other.
+  const [tabBarController] = useState(() => new TabController(2));
+  const [pagesController] = useState(() => new TabController(2));
+  const selectedTab = inkOnThemeSurface(theme, SELECTED_TAB);
 
   return (
     <SafeAreaView
       testID="EventsPlaceholder"
+      edges={['bottom', 'left', 'right']}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <KestrelIconButton
           testID="events-placeholder-back"
           buttonSize={60}
           borderRadius={30}
           borderWidth={1}
           borderColor="transparent"
-          icon={<MaterialIcons name="arrow-back" size={30} color="#57636C" />}
+          icon={<BackArrowIcon size={30} color={UNSELECTED_TAB} />}
           onPressed={() => undefined}
         />
         <Text style={catalogueFont(theme.bodyMedium, 'Tajawal', { size: 24, weight: 500, color: '#101213' })}>
@@ -64,35 +72,22 @@ export function EventsPlaceholder() {
           <ShimmerShape width={width - 28} height={100} radius={12} />
         </Shimmer>
         <View style={[styles.tabsArea, { backgroundColor: theme.secondaryBackground }]}>
-          <View style={styles.tabBar}>
-            {tabs.map((label, index) => (
-              <Pressable
-                key={index}
-                testID={`events-placeholder-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                onPress={() => setTab(index)}
-                style={[styles.tab, tab === index ? styles.tabSelected : null]}
-              >
-                <Text
-                  style={catalogueFont(theme.bodyMedium, 'Outfit', {
-                    size: 18,
-                    weight: 500,
-                    color: tab === index ? SELECTED_TAB : UNSELECTED_TAB,
-                  })}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.fill}>
-            {[0, 1].map((page) => (
-              <View key={page} style={{ width }}>
-                <Item8ListPlaceholder />
-              </View>
-            ))}
-          </ScrollView>
+          <TabBar
+            testID="events-placeholder"
+            controller={tabBarController}
+            labels={[getText('qz11qh20'), getText('urvis7gn')]}
+            look={{
+              labelStyle: catalogueFont(theme.bodyMedium, 'Outfit', { size: 18, weight: 500 }),
+              labelColor: selectedTab,
+              unselectedLabelColor: inkOnThemeSurface(theme, UNSELECTED_TAB, 'secondaryText'),
+              indicatorColor: selectedTab,
+            }}
+          />
+          <SwipePages
+            testID="events-placeholder"
+            controller={pagesController}
+            pages={[() => <Item8ListPlaceholder />, () => <Item8ListPlaceholder />]}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -126,13 +121,4 @@ const styles = StyleSheet.create({
   loading: { color: '#2196F3' },
   blockLine: { alignItems: 'center' },
   tabsArea: { height: 500 },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabSelected: { borderColor: SELECTED_TAB },
 });

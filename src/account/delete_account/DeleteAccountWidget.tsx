@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
+import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
+import { showSnackBar } from '@/components/snackBar/snackBar';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { useCreateModel } from '@/kestrel/KestrelModel';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { setControllerText, type TextEditingController } from '@/kestrel/TextEditingController';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
+import { SheetHandle } from '@/sheet/SheetFrame';
+
+import { deleteAccount } from './deleteAccount';
+import { DeleteAccountModel } from './DeleteAccountModel';
+
+export interface DeleteAccountWidgetProps {
+  /** The session that the deletion ends; the app's own when not given. */
+  manager?: Pick<CustomAuthManager, 'signOut'>;
+  /** Whether the page that opened the sheet is still shown. */
+  isPageShown?: () => boolean;
+}
+
+function useControllerText(controller: TextEditingController): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/** The account-deletion sheet: the warning, the confirmation word and the button that deletes. */
+export function DeleteAccountWidget({
+  manager = authManager,
+  isPageShown = () => true,
+}: DeleteAccountWidgetProps) {
+  const model = useCreateModel(DeleteAccountModel, () => new DeleteAccountModel());
+  const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
+  const align = useTextAlign();
+  const { width } = useWindowDimensions();
+  const controller = model.confirmController!;
+  const focusNode = model.confirmFocusNode!;
+  const text = useControllerText(controller);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+
+  useEffect(() => {
+    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const onDelete = () => deleteAccount(controller.text, { manager, showSnackBar, isShown: isPageShown });
+
+  return (
+    <View testID="delete-account-sheet" style={styles.panel}>
+      <SheetHandle />
+      <Text
+        testID="delete-account-title"
+        style={[
+          styles.title,
+          cardText(theme.bodyMedium, 'Outfit', { size: 20, weight: 600, color: theme.primaryText }),
+          align,
+        ]}
+      >
+        {l10n.getText('fzhevvn7')}
+      </Text>
+      <Text
+        testID="delete-account-warning"
+        style={[
+          styles.warning,
+          cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 400, color: theme.secondaryText }),
+          align,
+        ]}
+      >
+        {l10n.getText('fc24y3us')}
+      </Text>
+      {/* A press on the field is the field's own: the sheet's tap rule does not take it. */}
+      <View style={styles.field} onStartShouldSetResponder={() => true}>
+        <TextInput
+          ref={input}
+          testID="delete-account-confirm"
+          value={text}
+          onChangeText={(value) => setControllerText(controller, value)}
+          placeholder={l10n.getText('gpw2sigw')}
+          placeholderTextColor={theme.secondaryText}
+          autoCapitalize="words"
+          autoCorrect={false}
+          accessibilityLabel={l10n.getText('gpw2sigw')}
+          style={[
+            styles.input,
+            cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+              size: 14,
+              weight: 500,
+              color: theme.primaryText,
+            }),
+            { borderColor: theme.alternate },
+            align,
+          ]}
+        />
+      </View>
+      <View style={styles.buttonSlot}>
+        <KsButtonWidget
+          testID="delete-account-button"
+          text={l10n.getText('nwvlery8')}
+          onPressed={onDelete}
+          icon={<ZimaraIcon codePoint={0xe9ae} size={24} color="#FFFFFF" />}
+          options={{
+            width: width * 0.7,
+            height: 50,
+            color: '#E21C3D',
+            textStyle: cardText(theme.titleSmall, 'Tajawal', { color: '#FFFFFF' }),
+            iconPadding: { end: 8 },
+            borderRadius: 12,
+            elevation: 2,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    boxShadow: '0px -2px 5px rgba(0, 0, 0, 0.2)',
+  },
+  title: { paddingHorizontal: 16, paddingTop: 16 },
+  warning: { paddingHorizontal: 18, paddingTop: 8 },
+  field: { paddingHorizontal: 20, paddingTop: 16 },
+  input: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderRadius: 12,
+    minHeight: 50,
+    paddingHorizontal: 16,
+  },
+  buttonSlot: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+});

@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
+
+export interface BackIconButtonProps {
+  onPressed: () => void;
+  /** The round white button of the pages over a picture; a bare arrow otherwise. */
+  filled?: boolean;
+  testID?: string;
+}
+
+/** The 40 by 40 back button of the pages without an app bar; its arrow points the other way in Arabic. */
+export function BackIconButton({ onPressed, filled = false, testID }: BackIconButtonProps) {
+  const { languageCode } = useKsLocalizations();
+  return (
+    <KestrelIconButton
+      testID={testID}
+      accessibilityLabel="Back"
+      buttonSize={40}
+      borderRadius={filled ? 30 : 20}
+      borderWidth={filled ? 1 : 0}
+      borderColor="transparent"
+      fillColor={filled ? '#FFFFFF' : undefined}
+      icon={
+        <MaterialIcons
+          name="arrow-back-ios-new"
+          size={20}
+          color="#101213"
+          style={languageCode === 'ar' ? styles.mirrored : undefined}
+        />
+      }
+      onPressed={onPressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,169 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
+import type { FocusNode } from '@/kestrel/page/FocusNode';
+import { setControllerText, type TextEditingController } from '@/kestrel/TextEditingController';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+/** The keyboard a field asks for. */
+export type AccountKeyboard = 'text' | 'name' | 'email' | 'phone';
+
+export interface AccountTextFieldProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  label: string;
+  hint?: string;
+  keyboard?: AccountKeyboard;
+  /** The platform's autofill hint. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Hides the text (a password). */
+  obscure?: boolean;
+  autoFocus?: boolean;
+  /** Shown under the field in the error colour; nothing when absent. */
+  errorText?: string | null;
+  /** Drawn at the field's end (the password's eye). */
+  suffix?: ReactNode;
+  fill?: string;
+  testID: string;
+}
+
+const ERROR_COLOR = '#FF5963';
+
+/**
+ * The keyboard props. The web's e-mail input type trims and re-encodes what is typed, so the e-mail
+ * keyboard is asked for on Android only and every text goes out exactly as typed.
+ */
+function keyboardProps(keyboard: AccountKeyboard): Partial<TextInputProps> {
+  switch (keyboard) {
+    case 'email':
+      return Platform.OS === 'android' ? { keyboardType: 'email-address' } : {};
+    case 'phone':
+      return { keyboardType: 'phone-pad', inputMode: 'tel' };
+    case 'name':
+      return { autoCapitalize: 'words' };
+    default:
+      return {};
+  }
+}
+
+function useControllerText(controller: TextEditingController): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/** A filled text field with its label, bound to a page model's controller and focus node. */
+export function AccountTextField({
+  controller,
+  focusNode,
+  label,
+  hint,
+  keyboard = 'text',
+  autoComplete,
+  obscure = false,
+  autoFocus = false,
+  errorText,
+  suffix,
+  fill,
+  testID,
+}: AccountTextFieldProps) {
+  const theme = useKestrelTheme();
+  const align = useTextAlign();
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
+  const text = useControllerText(controller);
+
+  useEffect(() => {
+    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const hasError = errorText != null && errorText !== '';
+  const borderColor = hasError ? ERROR_COLOR : focused ? theme.primary : theme.alternate;
+  const inputStyle = cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 });
+
+  return (
+    // A press on the field is the field's own: the page's tap-outside rule does not take it.
+    <View onStartShouldSetResponder={() => true}>
+      <View style={[styles.box, { borderColor, backgroundColor: fill ?? theme.primaryBackground }]}>
+        <View style={styles.column}>
+          <Text
+            numberOfLines={1}
+            style={[
+              cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 12, weight: 500 }),
+              align,
+              hasError ? { color: ERROR_COLOR } : null,
+            ]}
+          >
+            {label}
+          </Text>
+          <TextInput
+            ref={input}
+            testID={testID}
+            value={text}
+            onChangeText={(value) => setControllerText(controller, value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={hint}
+            placeholderTextColor={theme.secondaryText}
+            secureTextEntry={obscure}
+            autoFocus={autoFocus}
+            autoComplete={autoComplete}
+            autoCorrect={false}
+            autoCapitalize="none"
+            accessibilityLabel={label}
+            // The keyboard's done key closes the keyboard and sends nothing.
+            submitBehavior="blurAndSubmit"
+            cursorColor={theme.primary}
+            selectionColor={theme.primary}
+            {...keyboardProps(keyboard)}
+            style={[inputStyle, align, styles.input, { color: theme.primaryText }]}
+          />
+        </View>
+        {suffix}
+      </View>
+      {hasError ? (
+        <Text
+          testID={`${testID}-error`}
+          style={[cardText(theme.bodySmall, 'Plus Jakarta Sans', { size: 12 }), align, styles.error]}
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 12,
+    minHeight: 60,
+    paddingStart: 16,
+    paddingEnd: 8,
+  },
+  column: { flex: 1, paddingVertical: 8, gap: 2 },
+  input: { paddingVertical: 2, paddingHorizontal: 0, minHeight: 24 },
+  error: { color: ERROR_COLOR, marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isRtl } from '@/kestrel/i18n/KsLocalizations';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import type { TabController } from '@/kestrel/page/TabController';
+
+import { useSelectedTab } from './TabBar';
+import { dragPosition, isSidewaysDrag, swipeTarget } from './swipeTarget';
+
+export interface SwipePagesProps {
+  controller: TabController;
+  /** One renderer per page, in tab order. */
+  pages: readonly (() => ReactNode)[];
+  /** The pager is "<testID>-pages", each page "<testID>-page-<index>". */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SETTLE_MS = 250;
+
+interface Drag {
+  x0: number;
+  y0: number;
+  lastX: number;
+  lastT: number;
+  vx: number;
+  claimed: boolean;
+}
+
+/**
+ * The pages of a tab controller side by side, one shown: a sideways swipe turns to the next or the
+ * previous page and selects its tab; a tab selected elsewhere slides its page in. Every page stays
+ * mounted, so each keeps its scroll position between tab changes.
+ */
+export function SwipePages({ controller, pages, testID, style }: SwipePagesProps) {
+  const selected = useSelectedTab(controller);
+  const rtl = isRtl(useKsLocalizations().locale);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [position] = useState(() => new Animated.Value(controller.index));
+  const drag = useRef<Drag | null>(null);
+  const count = pages.length;
+
+  const settle = (index: number) => {
+    Animated.timing(position, {
+      toValue: index,
+      duration: SETTLE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+
+  // A tab selected by a tap (or by the controller's owner) slides its page in.
+  useEffect(() => {
+    if (drag.current?.claimed) return;
+    settle(selected);
+    // `settle` only reads the stable animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+
+  const begin = (event: GestureResponderEvent) => {
+    const { pageX, pageY, timestamp } = event.nativeEvent;
+    drag.current = { x0: pageX, y0: pageY, lastX: pageX, lastT: timestamp, vx: 0, claimed: false };
+    return false;
+  };
+
+  const claims = (event: GestureResponderEvent) => {
+    const current = drag.current;
+    if (!current || count < 2) return false;
+    const { pageX, pageY } = event.nativeEvent;
+    return isSidewaysDrag(pageX - current.x0, pageY - current.y0);
+  };
+
+  const track = (event: GestureResponderEvent) => {
+    const current = drag.current;
+    if (!current) return;
+    const { pageX, timestamp } = event.nativeEvent;
+    const elapsed = timestamp - current.lastT;
+    if (elapsed > 0) current.vx = (pageX - current.lastX) / elapsed;
+    current.lastX = pageX;
+    current.lastT = timestamp;
+    position.setValue(dragPosition(controller.index, count, pageX - current.x0, width, rtl));
+  };
+
+  const release = (event: GestureResponderEvent) => {
+    const current = drag.current;
+    drag.current = null;
+    if (!current) return;
+    const dx = event.nativeEvent.pageX - current.x0;
+    const target = swipeTarget({ index: controller.index, count, dx, vx: current.vx, width, rtl });
+    settle(target);
+    controller.animateTo(target);
+  };
+
+  const cancel = () => {
+    drag.current = null;
+    settle(controller.index);
+  };
+
+  // The next page lies to the right in a left-to-right layout and to the left in a right-to-left one.
+  const direction = rtl ? -1 : 1;
+  const inputRange = count > 1 ? pages.map((_page, index) => index) : [0, 1];
+
+  return (
+    <View
+      testID={testID ? `${testID}-pages` : undefined}
+      style={[styles.clip, webTouch, style]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponderCapture={begin}
+      onMoveShouldSetResponderCapture={claims}
+      onMoveShouldSetResponder={claims}
+      onResponderGrant={() => {
+        if (drag.current) drag.current.claimed = true;
+      }}
+      onResponderMove={track}
+      onResponderRelease={release}
+      onResponderTerminate={cancel}
+      onResponderTerminationRequest={() => false}
+    >
+      {pages.map((render, index) => {
+        const shown = index === selected;
+        const translateX = position.interpolate({
+          inputRange,
+          outputRange: inputRange.map((at) => (index - at) * width * direction),
+        });
+        return (
+          <Animated.View
+            key={index}
+            testID={testID ? `${testID}-page-${index}` : undefined}
+            pointerEvents={shown ? 'auto' : 'none'}
+            aria-hidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+            style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+          >
+            {render()}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** On the web the browser leaves sideways drags to the page and keeps the vertical ones. */
+const webTouch = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,122 @@
+/**
+ * The profile page's state without its view: the four loads strictly one after another (each one
+ * skipped by `GlobalData` when it already holds its data), then one build that shows the page; the
+ * tiles, the policy rows, the social buttons and sign-out.
+ *
+ * A build is an explicit step (`rebuild`) that bumps `buildCount`. A load that throws (nobody signed
+ * in, an answer that cannot be read) is written to the console and the next load runs, so the page
+ * never stays on its indicator.
+ */
+import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
+import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { launchURLSafely } from '@/kestrel/launchURL';
+import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { PageState } from '@/kestrel/page/PageState';
+import type { User } from '@/models/User';
+import { GlobalData } from '@/services/GlobalData';
+
+import { signOutToOnboarding } from '@/account/signOutToOnboarding';
+
+import { helpCenterUrl, socialDefaults, type SocialKey } from './profileLinks';
+import { socialAddress, tileQuery, type PolicyRow, type TileAction } from './profileTiles';
+
+export interface ProfileHooks {
+  repaint(): void;
+  isShown(): boolean;
+  manager: Pick<CustomAuthManager, 'signOut'>;
+  navigator?: () => KsNavigator;
+  /** Opens an outside address; resolves whether it was handed over. */
+  launch?: (address: string) => Promise<boolean>;
+}
+
+export class ProfileState extends PageState {
+  buildCount = 0;
+  /** The user id that the Profile tile hands to the editor; none when nobody is signed in. */
+  id: number | null = null;
+  profile: User | null = null;
+  avatarUrl = '';
+  isLoading = true;
+
+  constructor(private readonly hooks: ProfileHooks) {
+    super(hooks);
+  }
+
+  private get navigator(): KsNavigator {
+    return (this.hooks.navigator ?? getNavigator)();
+  }
+
+  protected override setUp(): void {
+    void this.fetchInitialData();
+    const user = currentUserData();
+    this.id = user === null ? null : (user.id ?? 0);
+  }
+
+  rebuild(): void {
+    if (!this.shown) return;
+    this.buildCount += 1;
+    this.hooks.repaint();
+  }
+
+  /** The four loads in turn, then the page's data in one build. */
+  async fetchInitialData(): Promise<void> {
+    const data = GlobalData.instance;
+    const loads: [string, () => Promise<void>][] = [
+      ['the profile', () => data.fetchProfile()],
+      ['the cities', () => data.fetchCities()],
+      ['the categories', () => data.fetchCategories()],
+      ['the app settings', () => data.fetchAppSettings()],
+    ];
+    for (const [what, load] of loads) {
+      try {
+        await load();
+      } catch (error) {
+        console.log(`Loading ${what} failed: ${String(error)}`);
+      }
+    }
+    if (!this.shown) return;
+    this.profile = data.profile;
+    const image = this.profile?.image;
+    if (typeof image === 'string' && image !== '') this.avatarUrl = image;
+    this.isLoading = false;
+    this.rebuild();
+  }
+
+  /** The name line: the profile's user name, or "". */
+  get userName(): string {
+    return this.profile?.userName ?? '';
+  }
+
+  /** A push tile's move; the other kinds are the view's (sheet) or below. */
+  pushTile(action: TileAction): void {
+    if (action.kind !== 'push') return;
+    this.navigator.pushNamed(action.name, tileQuery(action, this.id));
+  }
+
+  /** The help site, outside the app. */
+  async openHelp(): Promise<void> {
+    await this.launch(helpCenterUrl);
+  }
+
+  /** A policy page in the web page screen, titled in the language of the moment of the tap. */
+  openPolicy(row: PolicyRow, getText: (key: string) => string): void {
+    const value = GlobalData.instance.getAppLink(row.linkKey);
+    const title = getText(row.titleKey);
+    this.navigator.pushNamed('Webview', { value, title });
+  }
+
+  async openSocial(key: SocialKey): Promise<void> {
+    await this.launch(socialAddress(GlobalData.instance.getAppLink(key), socialDefaults[key]));
+  }
+
+  signOut(): Promise<void> {
+    return signOutToOnboarding({
+      manager: this.hooks.manager,
+      isShown: () => this.shown,
+      navigator: this.hooks.navigator,
+    });
+  }
+
+  private launch(address: string): Promise<boolean> {
+    return (this.hooks.launch ?? launchURLSafely)(address);
+  }
+}
