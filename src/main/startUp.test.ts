@@ -1,4 +1,4 @@
-import { runSteps } from './startUp';
+import { runStartUp, runSteps } from './startUp';
 
 describe('the start-up sequence', () => {
   test('runs the steps strictly one after the other', async () => {
@@ -39,5 +39,26 @@ describe('the start-up sequence', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"initial data" failed'));
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"sync failure" failed: Error: boom'));
     error.mockRestore();
+  });
+
+  test('the first screen waits for the initial data but not for push set-up, which starts after it', async () => {
+    const order: string[] = [];
+    let pushDone = false;
+    const done = runStartUp(
+      [{ name: 'initial data', run: async () => void order.push('initial data') }],
+      [
+        {
+          name: 'push messaging',
+          run: () => {
+            order.push('push');
+            // A topic subscription that never answers.
+            return new Promise<void>(() => undefined).then(() => void (pushDone = true));
+          },
+        },
+      ],
+    );
+    await done;
+    expect(order).toEqual(['initial data', 'push']);
+    expect(pushDone).toBe(false);
   });
 });

@@ -29,13 +29,29 @@ export const startUpSteps: readonly StartUpStep[] = [
   { name: 'localization', run: () => KsLocalizations.initialize() },
   { name: 'app state', run: () => KsAppState.instance.initializePersistedState() },
   { name: 'initial data', run: () => fetchInitialData() },
+];
+
+/** Start right after the steps above, in turn, while the first screen is drawn: it needs none of them. */
+export const backgroundStartUpSteps: readonly StartUpStep[] = [
   { name: 'push messaging', run: () => FirebaseService.instance.setupFirebaseMessaging() },
 ];
 
 let started: Promise<void> | null = null;
 
-/** The process's start-up; runs once, later callers share the same run. */
+/**
+ * The process's start-up; runs once, later callers share the same run. It settles when the first
+ * screen can be drawn; the background steps then run on their own.
+ */
 export function startUp(): Promise<void> {
-  if (!started) started = runSteps(startUpSteps);
+  started ??= runStartUp(startUpSteps, backgroundStartUpSteps);
   return started;
+}
+
+/** Runs `first` in turn and settles; `background` starts after the last of them, not waited for. */
+export async function runStartUp(
+  first: readonly StartUpStep[],
+  background: readonly StartUpStep[],
+): Promise<void> {
+  await runSteps(first);
+  void runSteps(background);
 }
