@@ -8,16 +8,22 @@ const harness = setUpHarness();
 const TIMEOUT = 20_000;
 
 describe('routing in the browser', () => {
+  /** `shows`: the test id of the page drawn. */
   const cases: { path: string; shows: string; shell: boolean; params?: Record<string, string> }[] = [
     { path: '/', shows: 'SplashWidget', shell: false },
-    { path: '/home', shows: 'HomeWidget', shell: true },
-    { path: '/home?x=1', shows: 'HomeWidget', shell: false },
-    { path: '/upcoming?id=17', shows: 'UpcomingWidget', shell: false, params: { id: 'id: 17' } },
-    { path: '/upcoming?id=abc', shows: 'UpcomingWidget', shell: false, params: { id: 'id: none' } },
-    { path: '/upcoming', shows: 'UpcomingWidget', shell: false, params: { id: 'id: none' } },
+    { path: '/home', shows: 'placeholder-HomeWidget', shell: true },
+    { path: '/home?x=1', shows: 'placeholder-HomeWidget', shell: false },
+    { path: '/upcoming?id=17', shows: 'placeholder-UpcomingWidget', shell: false, params: { id: 'id: 17' } },
+    {
+      path: '/upcoming?id=abc',
+      shows: 'placeholder-UpcomingWidget',
+      shell: false,
+      params: { id: 'id: none' },
+    },
+    { path: '/upcoming', shows: 'placeholder-UpcomingWidget', shell: false, params: { id: 'id: none' } },
     {
       path: '/thirdviewUpcoming?type=new',
-      shows: 'ThirdviewUpcomingWidget',
+      shows: 'placeholder-ThirdviewUpcomingWidget',
       shell: false,
       params: { type: 'type: new' },
     },
@@ -28,7 +34,7 @@ describe('routing in the browser', () => {
     test(`${c.path} shows ${c.shows}${c.shell ? ' in the shell' : ''}`, async () => {
       const { context, page, errors } = await openPage(harness, c.path);
       try {
-        await page.getByTestId(`placeholder-${c.shows}`).waitFor({ timeout: TIMEOUT });
+        await page.getByTestId(c.shows).waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('nav-bar').count(), c.shell ? 1 : 0);
         for (const [name, text] of Object.entries(c.params ?? {})) {
           assert.equal(await page.getByTestId(`param-${name}`).innerText(), text);

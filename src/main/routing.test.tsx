@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { authManager } from '@/auth/custom_auth/CustomAuthManager';
 import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
@@ -100,15 +101,15 @@ describe('the route table', () => {
 
 describe('locations', () => {
   test.each([
-    ['/home', 'HomeWidget', true],
-    ['/home?x=1', 'HomeWidget', false],
-    ['/explore?a=b', 'ExploreWidget', false],
-    ['/search?keyword=car', 'SearchWidget', false],
+    ['/home', 'placeholder-HomeWidget', true],
+    ['/home?x=1', 'placeholder-HomeWidget', false],
+    ['/explore?a=b', 'placeholder-ExploreWidget', false],
+    ['/search?keyword=car', 'placeholder-SearchWidget', false],
     ['/nowhere', 'SplashWidget', false],
     ['/', 'SplashWidget', false],
-  ])('%s shows %s (shell: %s)', async (url, view, shell) => {
+  ])('%s shows %s (shell: %s)', async (url, testId, shell) => {
     await open(url);
-    expect(screen.getByTestId(`placeholder-${view}`)).toBeTruthy();
+    expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.queryByTestId('nav-bar') !== null).toBe(shell);
   });
 
@@ -161,11 +162,11 @@ describe('locations', () => {
 
   test('a session that arrives while "/" is shown replaces onboarding with the shell, and sign-out reverses it', async () => {
     await open('/');
-    expect(screen.getByTestId('placeholder-SplashWidget')).toBeTruthy();
+    expect(screen.getByTestId('SplashWidget')).toBeTruthy();
     await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '7' }));
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
     await act(async () => AppStateNotifier.instance.update({ loggedIn: false, uid: null }));
-    expect(screen.getByTestId('placeholder-SplashWidget')).toBeTruthy();
+    expect(screen.getByTestId('SplashWidget')).toBeTruthy();
   });
 });
 
@@ -211,6 +212,38 @@ describe('navigation helpers', () => {
     const router = await open('/home');
     await act(async () => expoNavigator.pushNamed('thirdview', { type: 'category', typeId: null }));
     expect(router.getPathnameWithParams()).toBe('/thirdview?type=category');
+  });
+});
+
+describe('signing in', () => {
+  afterEach(async () => {
+    await authManager.signOut();
+    ApiManager.setFetch(null);
+    ApiManager.setAuthTokenProvider(null);
+    jest.restoreAllMocks();
+  });
+
+  test('from "/" through the onboarding mounts one tab shell on Home and leaves nothing to pop', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await authManager.initialize();
+    const backend = scriptedFetch((r) =>
+      r.path === '/login'
+        ? { json: { id: 7, token: 't-7', f_name: 'Ali', l_name: 'Hassan', email: 'a@b.c', phone: null } }
+        : { status: 404, json: {} },
+    );
+    ApiManager.setFetch(backend.fetch);
+    const router = await open('/');
+    await fireEvent.press(screen.getByTestId('onboarding-log-in'));
+    expect(router.getPathname()).toBe('/login');
+    await fireEvent.changeText(screen.getByTestId('login-user-name'), 'ali');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    await fireEvent.press(screen.getByTestId('login-sign-in'));
+    await act(async () => {});
+    expect(router.getPathname()).toBe('/home');
+    expect(screen.getAllByTestId('nav-bar')).toHaveLength(1);
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+    expect(expoNavigator.canPop()).toBe(false);
+    expect(backend.count('POST', '/login')).toBe(1);
   });
 });
 

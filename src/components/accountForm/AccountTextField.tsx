@@ -38,6 +38,8 @@ export interface AccountTextFieldProps {
 }
 
 const ERROR_COLOR = '#FF5963';
+/** The field's own frame shows the focus; the browser's outline would draw a second one inside it. */
+const WEB_NO_OUTLINE = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 /**
  * The keyboard props. The web's e-mail input type trims and re-encodes what is typed, so the e-mail
@@ -136,7 +138,7 @@ export function AccountTextField({
             cursorColor={theme.primary}
             selectionColor={theme.primary}
             {...keyboardProps(keyboard)}
-            style={[inputStyle, align, styles.input, { color: theme.primaryText }]}
+            style={[inputStyle, align, styles.input, WEB_NO_OUTLINE, { color: theme.primaryText }]}
           />
         </View>
         {suffix}
