@@ -13,14 +13,6 @@ describe('routing in the browser', () => {
     { path: '/', shows: 'SplashWidget', shell: false },
     { path: '/home', shows: 'placeholder-HomeWidget', shell: true },
     { path: '/home?x=1', shows: 'placeholder-HomeWidget', shell: false },
-    { path: '/upcoming?id=17', shows: 'placeholder-UpcomingWidget', shell: false, params: { id: 'id: 17' } },
-    {
-      path: '/upcoming?id=abc',
-      shows: 'placeholder-UpcomingWidget',
-      shell: false,
-      params: { id: 'id: none' },
-    },
-    { path: '/upcoming', shows: 'placeholder-UpcomingWidget', shell: false, params: { id: 'id: none' } },
     {
       path: '/thirdviewUpcoming?type=new',
       shows: 'placeholder-ThirdviewUpcomingWidget',
@@ -39,6 +31,35 @@ describe('routing in the browser', () => {
         for (const [name, text] of Object.entries(c.params ?? {})) {
           assert.equal(await page.getByTestId(`param-${name}`).innerText(), text);
         }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('the upcoming route', () => {
+  for (const [path, asked] of [
+    ['/upcoming?id=17', '/api/auctions/17'],
+    ['/upcoming?id=abc', '/api/auctions/null'],
+    ['/upcoming', '/api/auctions/null'],
+  ]) {
+    test(`${path} opens the upcoming auction page, which asks for ${asked}`, async () => {
+      await harness.admin('requests', 'DELETE');
+      const { context, page, errors } = await openPage(harness, path);
+      try {
+        await page.getByTestId('UpcomingWidget').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('nav-bar').count(), 0);
+        // The auction's GET carries the id read from the route.
+        const until = Date.now() + TIMEOUT;
+        let asks: string[] = [];
+        while (asks.length === 0 && Date.now() < until) {
+          const { requests } = (await harness.admin('requests')) as { requests: { path: string }[] };
+          asks = requests.map((r) => r.path).filter((p) => /^\/api\/auctions\/[^/]+$/.test(p));
+          if (asks.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        assert.equal(asks[0], asked);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

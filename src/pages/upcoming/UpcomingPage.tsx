@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -46,7 +47,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
 
   return (
     <View testID="upcoming-page" style={styles.fill}>
-      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={BACKGROUND} contentFit="cover" style={styles.cover} />
       <WhiteFade />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <ScrollView testID="upcoming-scroll" style={styles.fill} contentContainerStyle={styles.content}>
@@ -166,6 +167,7 @@ function WhiteFade() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   backRow: { flexDirection: 'row', paddingTop: 12 },
   startRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
