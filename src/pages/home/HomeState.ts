@@ -7,12 +7,11 @@
  * carousel dot (after its move), a change of language, theme or size, and "Try again".
  */
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
-import { hasNoAnswer, type ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { getJsonField } from '@/kestrel/getJsonField';
+import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import { globalTimeouts, type TimeoutClock } from '@/kestrel/timeouts';
-import { cardListItems } from '@/components/cards/auctionCardData';
+import { listItemsOf } from '@/components/cards/listItemsOf';
 import { DataService } from '@/services/DataService';
 import { GlobalData } from '@/services/GlobalData';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
@@ -35,11 +34,6 @@ export interface HomeHooks {
   afterFrame(callback: () => void): void;
   showErrorBanner(): void;
   clock?: TimeoutClock;
-}
-
-/** The items at "$.data" of a list answer, absent and null entries left out. */
-export function listItemsOf(answer: ApiCallResponse): unknown[] {
-  return cardListItems(getJsonField(answer.json, '$.data', true));
 }
 
 /** The greeting's name: the signed-in user's full name, "" when nobody is signed in. */

@@ -28,7 +28,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
 import type { HomeAnimationName } from './homeAnimations';
-import { item01Props, item02Props, item03Props, item04Props } from './homeCards';
+import { item01Props, item02Props, item03Props, item04Props } from '@/components/cards/auctionCardProps';
 import { openThirdview } from './homeLinks';
 import { HOME_ROWS, type HomeRowName } from './homeRows';
 import type { HomeState } from './HomeState';

@@ -1,5 +1,5 @@
 /**
- * What each home row hands its cards, read from one list item by JSON path: texts in their text form
+ * What a list hands its auction cards, read from one list item by JSON path: texts in their text form
  * ("null" for a missing value), the id as an integer or none, and the status as the cards want it.
  */
 import { valueToText } from '@/backend/api_requests/textForm';

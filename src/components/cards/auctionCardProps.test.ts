@@ -1,4 +1,4 @@
-import { item01Props, item02Props, item03Props, item04Props, item07Props } from './homeCards';
+import { item01Props, item02Props, item03Props, item04Props, item07Props } from './auctionCardProps';
 
 const full = {
   id: 9,
