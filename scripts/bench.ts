@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
+import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
 
 const ROOT = join(__dirname, '..');
@@ -89,7 +90,7 @@ async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs
   const DELAY = 150;
   const { startBackend } = await import('../server/backend');
   const { storedSession } = await import('../e2e/session');
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787), delayMs: DELAY });
+  const backend = await startBackend({ port: BACKEND_PORT, delayMs: DELAY });
   const requestsBefore: number[] = [];
   try {
     const admin = (path: string, method = 'GET') => fetch(`${backend.url}/__admin/${path}`, { method });
@@ -147,6 +148,7 @@ async function main(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: backendBuildEnv(BACKEND_PORT),
   });
   const bundle = entryBundle(DIST);
   const atStart = startScripts(DIST);
@@ -217,10 +219,10 @@ async function benchCardList(browser: Browser): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', CARDS_DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+    env: { ...backendBuildEnv(BACKEND_PORT), EXPO_PUBLIC_E2E: '1' },
   });
   const { startBackend } = await import('../server/backend');
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  const backend = await startBackend({ port: BACKEND_PORT });
   const web = await serveWeb(CARDS_DIST);
   const renders: number[] = [];
   const scrolls: number[] = [];
@@ -287,7 +289,7 @@ export async function benchCardToDetail(browser: Browser, webUrl: string): Promi
   const MUST_WAIT_FOR = 1;
   const { startBackend } = await import('../server/backend');
   const { storedSession } = await import('../e2e/session');
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  const backend = await startBackend({ port: BACKEND_PORT });
   const admin = (path: string, method = 'GET', body?: unknown) =>
     fetch(`${backend.url}/__admin/${path}`, {
       method,
