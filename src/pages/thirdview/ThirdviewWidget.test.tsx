@@ -255,7 +255,7 @@ describe('the sheets from the list page', () => {
   });
 
   test.each([
-    ['a tap outside the sort sheet', 'thirdview-sort', 'bottom-sheet-barrier'],
+    ['a tap outside the sort sheet', 'thirdview-sort', 'sort-bottom-sheet-barrier'],
     ['the city sheet close button', 'thirdview-cities', 'city-sheet-close'],
     ['the category sheet close button', 'thirdview-categories', 'category-sheet-close'],
   ])('the page rebuilds after %s', async (_name, button, closer) => {
