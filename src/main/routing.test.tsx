@@ -101,10 +101,10 @@ describe('the route table', () => {
 
 describe('locations', () => {
   test.each([
-    ['/home', 'placeholder-HomeWidget', true],
-    ['/home?x=1', 'placeholder-HomeWidget', false],
-    ['/explore?a=b', 'placeholder-ExploreWidget', false],
-    ['/search?keyword=car', 'placeholder-SearchWidget', false],
+    ['/home', 'HomeWidget', true],
+    ['/home?x=1', 'HomeWidget', false],
+    ['/explore?a=b', 'ExploreWidget', false],
+    ['/search?keyword=car', 'SearchWidget', false],
     ['/nowhere', 'SplashWidget', false],
     ['/', 'SplashWidget', false],
   ])('%s shows %s (shell: %s)', async (url, testId, shell) => {
@@ -157,7 +157,7 @@ describe('locations', () => {
     await open(url);
     await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '7' }));
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-HomeWidget')).toBeTruthy();
+    expect(screen.getByTestId('HomeWidget')).toBeTruthy();
   });
 
   test('a session that arrives while "/" is shown replaces onboarding with the shell, and sign-out reverses it', async () => {
@@ -176,10 +176,11 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tab-Profile')).toBeSelected();
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('tab-search'));
-    expect(screen.getByTestId('placeholder-SearchWidget')).toBeTruthy();
+    expect(screen.getByTestId('SearchWidget')).toBeTruthy();
     expect(screen.queryByTestId('ProfileWidget')).toBeNull();
-    expect(screen.getByTestId('param-keyword')).toHaveTextContent('keyword: none');
-    expect(screen.getByText('Search')).toBeTruthy();
+    // Built without a keyword: the field starts empty.
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(screen.getByTestId('tab-label-search')).toHaveTextContent('Search');
   });
 
   test('pushing "MyBids" by name lays a second shell over the first, and back returns to it', async () => {
