@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AccountFrame } from '@/components/accountForm/AccountFrame';
+import { AccountLinkLine } from '@/components/accountForm/AccountLinkLine';
 import { accountCardAnimation } from '@/components/accountForm/accountCardAnimation';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
@@ -148,30 +149,16 @@ export function RegistrationWidget() {
           }),
         }}
       />
-      <Pressable
+      <AccountLinkLine
         testID="registration-sign-in"
-        accessibilityRole="link"
+        text={l10n.getText('m4ks3kq8')}
+        link={l10n.getText('lk5qjyd9')}
         onPress={() => state.openLogin()}
-        style={styles.centredLink}
-      >
-        <Text style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14 }), styles.centred]}>
-          {l10n.getText('m4ks3kq8')}
-          <Text
-            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
-              size: 14,
-              weight: 700,
-              color: theme.primary,
-            })}
-          >
-            {l10n.getText('lk5qjyd9')}
-          </Text>
-        </Text>
-      </Pressable>
+      />
     </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  centredLink: { alignSelf: 'center', paddingVertical: 8 },
 });
