@@ -4,7 +4,7 @@
  * size of the entry bundle (raw and gzip).
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -122,11 +122,13 @@ async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs
 }
 
 function entryBundle(dist: string): { file: string; raw: number; gzip: number } {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  // The entry module is index.ts (its bundle "index-<hash>.js"); older exports named it "entry-<hash>.js".
-  const entry = readdirSync(dir).find((f) => /^(index|entry)-[0-9a-f]+\.js$/.test(f));
-  if (!entry) throw new Error('No entry bundle in the export');
-  const path = join(dir, entry);
+  // index.html loads the runtime, the shared chunk and last the entry bundle (named after the entry
+  // module, index.ts, like the "/" route's chunk; so it is found by its place, not its name).
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).pop();
+  if (!src) throw new Error('No entry bundle in the export');
+  const entry = src.split('/').pop() ?? src;
+  const path = join(dist, src);
   return { file: entry, raw: statSync(path).size, gzip: gzipSync(readFileSync(path)).length };
 }
 
