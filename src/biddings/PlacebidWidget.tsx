@@ -175,7 +175,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
             style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
               size: 16,
               weight: 700,
-              color: TIMER_COLOR,
+              color: inkOnThemeSurface(theme, TIMER_COLOR),
             })}
           />
         </View>
