@@ -11,8 +11,8 @@ describe('routing in the browser', () => {
   /** `shows`: the test id of the page drawn. */
   const cases: { path: string; shows: string; shell: boolean; params?: Record<string, string> }[] = [
     { path: '/', shows: 'SplashWidget', shell: false },
-    { path: '/home', shows: 'placeholder-HomeWidget', shell: true },
-    { path: '/home?x=1', shows: 'placeholder-HomeWidget', shell: false },
+    { path: '/home', shows: 'HomeWidget', shell: true },
+    { path: '/home?x=1', shows: 'HomeWidget', shell: false },
     {
       path: '/thirdviewUpcoming?type=new',
       shows: 'placeholder-ThirdviewUpcomingWidget',

@@ -15,6 +15,7 @@ import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAu
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
 import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -65,6 +66,7 @@ export function EditProfileWidget({
   );
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
+  const align = useTextAlign();
 
   usePageLifecycle(view, state);
   useBuildOnAmbientChange(() => state.rebuild());
@@ -158,11 +160,14 @@ export function EditProfileWidget({
             optionLabels={state.cities.map((city) => city.name)}
             onChanged={(city) => state.chooseCity(city)}
             hintText={l10n.getText('fpeg7kdl')}
-            textStyle={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
-              size: 14,
-              weight: 500,
-              color: theme.primaryText,
-            })}
+            textStyle={{
+              ...cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+                size: 14,
+                weight: 500,
+                color: theme.primaryText,
+              }),
+              ...align,
+            }}
             icon={<MaterialIcons name="keyboard-arrow-down" size={15} color={theme.secondaryText} />}
             height={56}
             fillColor="#FFFFFF"

@@ -5,6 +5,7 @@ import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAu
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
+import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useCreateModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
@@ -124,6 +125,8 @@ export function DeleteAccountWidget({
           }}
         />
       </View>
+      {/* The sheet covers the app's own snack bar: its outcome messages show over the sheet. */}
+      <SnackBarHost root />
     </View>
   );
 }

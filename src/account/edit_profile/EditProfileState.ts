@@ -190,12 +190,14 @@ export class EditProfileState extends PageState {
     const answer = await send(this.saveArgs(id));
     this.model.saveAnswer = answer;
     if (answer.isSuccess) {
-      const user = userFromEditAnswer(answer.json, currentUserData());
-      this.hooks.manager.updateAuthUserData(user).catch(logUnawaitedFailure('Storing the user record'));
-      this.hooks.showSnackBar(PROFILE_UPDATED_TEXT);
+      // The cached profile is stale now: dropped before the new user record is published, so whoever
+      // listens to the session loads it again.
       const data = GlobalData.instance;
       data.profile = null;
       data.fetchProfile().catch(logUnawaitedFailure('Loading the profile'));
+      const user = userFromEditAnswer(answer.json, currentUserData());
+      this.hooks.manager.updateAuthUserData(user).catch(logUnawaitedFailure('Storing the user record'));
+      this.hooks.showSnackBar(PROFILE_UPDATED_TEXT);
     } else {
       this.hooks.showSnackBar(saveFailureMessage(answer));
       safePop(this.navigator);

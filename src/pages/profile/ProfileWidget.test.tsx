@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import { loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
 import { createMemoryKeyValueStore } from '@/kestrel/storage/keyValueStore';
 import { MyApp } from '@/main/MyApp';
@@ -86,11 +86,8 @@ async function open() {
   return result;
 }
 
+/** Under the app's root view: the language switch and the snack bar live there. */
 function renderWithApp(ui: React.ReactElement) {
-  // The app's root: the language switch and the snack bar live there.
-  const { render } = jest.requireActual(
-    '@testing-library/react-native',
-  ) as typeof import('@testing-library/react-native');
   return render(<MyApp>{ui}</MyApp>);
 }
 
@@ -156,6 +153,14 @@ describe('the profile page’s loads', () => {
     expect(backend.sent.map((r) => r.path)).toEqual(['/cities/all', '/categories/all', '/appSettings']);
     expect(screen.getByTestId('profile-tile-0')).toBeTruthy();
     expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toContain('Loading the profile failed');
+  });
+  test('an edited user record (the editor above saved) shows the reloaded profile without a new visit', async () => {
+    await open();
+    answers['/profile/12'] = () => ({ json: [{ ...profileJson(12), user_name: 'alia', image: null }] });
+    GlobalData.instance.profile = null;
+    await act(async () => manager.updateAuthUserData(currentUserData()));
+    await settle();
+    expect(screen.getByTestId('profile-user-name')).toHaveTextContent('alia');
   });
 });
 
