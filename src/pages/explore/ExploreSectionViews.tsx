@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuctionCardList } from '@/components/AuctionCardList';
+import { CardRow } from '@/components/CardRow';
 import { item01Props } from '@/components/cards/auctionCardProps';
 import { Item01Widget } from '@/components/cards/Item01Widget';
 import { Item05Widget } from '@/components/cards/Item05Widget';
@@ -81,13 +81,12 @@ function RowSection({ state, name, height, placeholder, gap, inset, renderCard }
       {view.kind === 'loading' ? (
         placeholder
       ) : (
-        <AuctionCardList
+        <CardRow
           items={view.items}
           keyPrefix={exploreSection(name).keyPrefix}
-          horizontal
           gap={gap}
           contentContainerStyle={inset ? styles.rowInset : undefined}
-          renderCard={(item, _index, key) => renderCard(item, key)}
+          renderCard={renderCard}
         />
       )}
     </View>

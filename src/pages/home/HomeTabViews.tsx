@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Image } from 'expo-image';
 
 import { AuctionCardList } from '@/components/AuctionCardList';
+import { CardRow } from '@/components/CardRow';
 import { AssetPager } from '@/components/carousel/AssetPager';
 import type { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
@@ -54,15 +55,14 @@ function HomeRow({ state, name }: { state: HomeState; name: HomeRowName }) {
   // A row without an answer shows no cards (the Latest row's error path is the state's).
   const items = view.kind === 'list' ? view.items : [];
   return (
-    <AuctionCardList
+    <CardRow
       testID={`home-row-${name}`}
       items={items}
       keyPrefix={keyPrefixOf(name)}
-      horizontal
       gap={10}
       style={styles.row}
       contentContainerStyle={styles.rowContent}
-      renderCard={(item, _index, key) => <Item01Widget key={key} testID={key} {...item01Props(item)} />}
+      renderCard={(item, key) => <Item01Widget key={key} testID={key} {...item01Props(item)} />}
     />
   );
 }
