@@ -156,7 +156,7 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
       onPress={() => Keyboard.dismiss()}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
-      <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
+      <View testID="events-app-bar" style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
         <KestrelIconButton
           testID="events-back"
           accessibilityLabel="back"

@@ -118,6 +118,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
 
   return (
     <ScrollView
+      testID="placebid-content"
       style={[
         styles.content,
         { marginTop: TOP_MARGIN + insets.top, backgroundColor: theme.secondaryBackground },
