@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
+import { benchSignIn } from './benchSignIn';
 import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
 
@@ -22,15 +23,27 @@ const VIEWPORT = { width: 390, height: 844 };
 /** Resolves in the page with performance.now() at the frame after the first screen appeared. */
 const FIRST_SCREEN_PROBE = `
   window.__firstScreen = new Promise((resolve) => {
-    const ready = () => document.querySelector('[data-testid="nav-bar-page"], [data-testid^="placeholder-"]');
+    // Signed out, the first screen is onboarding page 1 with its pictures drawn.
+    const onboardingDrawn = () => {
+      const page = document.querySelector('[data-testid="onboarding-page-1"]');
+      if (!page || !page.querySelector('[data-testid="onboarding-page-1-content"]')) return false;
+      const pictures = [...page.querySelectorAll('img')];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    };
+    const ready = () =>
+      document.querySelector('[data-testid="nav-bar-page"], [data-testid^="placeholder-"]') || onboardingDrawn();
+    let done = false;
     const check = () => {
-      if (ready()) { requestAnimationFrame(() => resolve(performance.now())); return true; }
+      if (done) return true;
+      if (ready()) { done = true; requestAnimationFrame(() => resolve(performance.now())); return true; }
       return false;
     };
     const start = () => {
       if (check()) return;
       const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-      observer.observe(document.documentElement, { childList: true, subtree: true });
+      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+      // A picture that finishes loading changes no element: its load event asks again.
+      document.addEventListener('load', () => { if (check()) observer.disconnect(); }, true);
     };
     if (document.documentElement) start(); else document.addEventListener('DOMContentLoaded', start);
   });
@@ -172,6 +185,7 @@ async function main(): Promise<void> {
     );
     await benchCardList(browser);
     await benchCardToDetail(browser, web.url);
+    await benchSignIn(browser, web.url);
   } finally {
     await browser.close();
     await web.close();
