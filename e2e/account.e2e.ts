@@ -295,6 +295,33 @@ describe('leaving the account', () => {
     }
   });
 
+  for (const from of ['the start page', 'a second shell'] as const) {
+    test(`sign-out from the Account tab of ${from} ends on "/splash" alone`, async () => {
+      const { context, page } = await openSignedIn(harness, '/');
+      try {
+        if (from === 'a second shell') {
+          await page.getByTestId('tab-Profile').click();
+          await page.getByTestId('profile-tile-1').click();
+          await waitForPath(page, '/myBids');
+        }
+        await page.locator('[data-testid="tab-Profile"]:visible').click();
+        await page.locator('[data-testid="profile-sign-out"]:visible').click();
+        await waitForPath(page, '/splash');
+        // Onboarding is the only page: no shell is left beneath it.
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="nav-bar"]') === null,
+          undefined,
+          {
+            timeout: TIMEOUT,
+          },
+        );
+        assert.equal(await page.evaluate(() => localStorage.getItem('_auth_authentication_token_')), null);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test('a wrong word deletes nothing; "confirm" deletes the account, signs out, and sign-in then fails', async () => {
     const user = SEED_USERS[2];
     const { context, page } = await openProfile('en', 2);
