@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { benchSignIn } from './benchSignIn';
+import { benchUpcoming } from './benchUpcoming';
 import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
 
@@ -185,6 +186,7 @@ async function main(): Promise<void> {
     );
     await benchCardList(browser);
     await benchCardToDetail(browser, web.url);
+    await benchUpcoming(browser, web.url);
     await benchSignIn(browser, web.url);
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -44,6 +45,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
     color?: string,
   ) => cardText(theme.bodyMedium, family, { size, weight, color });
   const watched = state.watchedAtBuild;
+  const animationShown = useAfterFirstFrame();
 
   return (
     <View testID="upcoming-page" style={styles.fill}>
@@ -102,7 +104,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
               </Text>
             </View>
             <Pressable testID="upcoming-seller-info" onPress={() => state.openCompany('animation')}>
-              <InfoLottie />
+              {animationShown ? <InfoLottie /> : <View style={styles.animationRoom} />}
             </Pressable>
           </Pressable>
           <View style={styles.buttons}>
@@ -149,6 +151,19 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
   );
 }
 
+/**
+ * False in the page's first frame, true from the next one: the animation's player starts after the
+ * auction's texts are drawn rather than holding them back.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
+
 /** The page's veil over the picture: translucent white at the top to white at the bottom. */
 function WhiteFade() {
   return (
@@ -189,6 +204,7 @@ const styles = StyleSheet.create({
   sellerText: { flex: 1, gap: 4 },
   sellerLine: { flexDirection: 'row', alignItems: 'center' },
   sellerName: { flexShrink: 1 },
+  animationRoom: { width: 40, height: 40 },
   buttons: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });
