@@ -1,7 +1,7 @@
 /**
  * The built screens in the dark theme: every visible text reads against the surface it is drawn on
- * (a contrast ratio of at least 3:1), on the auction detail, the bid entry, both tabs of the
- * transactions and of My bids, and My bids signed out, in English and in Arabic.
+ * (a contrast ratio of at least 3:1), on the auction detail and its three sheets, the bid entry, both
+ * tabs of the transactions and of My bids, and My bids signed out, in English and in Arabic.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -50,6 +50,17 @@ for (const language of ['en', 'ar'] as const) {
       try {
         await openDark(page, `/auctionsdetails?id=${AUCTION_ID}`, 'detail-price');
         await assertReadable(page, 'auction detail', `dark-detail-${language}`);
+
+        for (const [opener, sheet] of [
+          ['detail-about-rows', 'about-product-sheet'],
+          ['detail-description-link', 'description-sheet'],
+          ['detail-shipping-rows', 'shipping-payment-sheet'],
+        ] as const) {
+          await openDark(page, `/auctionsdetails?id=${AUCTION_ID}`, 'detail-price');
+          await page.getByTestId(opener).click();
+          await page.getByTestId(sheet).waitFor({ timeout: TIMEOUT });
+          await assertReadable(page, sheet, `dark-${sheet}-${language}`);
+        }
 
         await openDark(page, `/placebid?id=${AUCTION_ID}&userId=12`, 'placebid-price');
         await assertReadable(page, 'bid entry', `dark-placebid-${language}`);
