@@ -43,7 +43,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
     size?: number,
     weight?: number,
     color?: string,
-  ) => cardText(theme.bodyMedium, family, { size, weight, color });
+  ) => cardText(theme.bodyMedium, family, { size, weight, color: color ?? INK });
   const watched = state.watchedAtBuild;
   const animationShown = useAfterFirstFrame();
 
