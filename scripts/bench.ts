@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
+import { benchProfile } from './benchProfile';
 import { benchSignIn } from './benchSignIn';
 import { benchUpcoming } from './benchUpcoming';
 import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
@@ -188,6 +189,7 @@ async function main(): Promise<void> {
     await benchCardToDetail(browser, web.url);
     await benchUpcoming(browser, web.url);
     await benchSignIn(browser, web.url);
+    await benchProfile(browser, web.url);
   } finally {
     await browser.close();
     await web.close();
