@@ -8,6 +8,7 @@ import { item07Props } from '@/components/cards/auctionCardProps';
 import { cardText } from '@/components/cards/cardStyles';
 import { Item07Widget } from '@/components/cards/Item07Widget';
 import { SearchTextField } from '@/components/search/SearchTextField';
+import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
 import { Item7ListPlaceholder } from '@/components/shimmers/placeholders';
 import { tapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -91,32 +92,21 @@ export function SearchWidget({ keyword }: SearchWidgetProps) {
           icon={<MaterialIcons name="tune" size={24} color={theme.secondaryText} />}
         />
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((tab, index) => {
-          const selected = tabs.index === index;
-          return (
-            <Pressable
-              key={tab.mode}
-              testID={`search-tab-${index}`}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => tabs.animateTo(index)}
-              style={[styles.tab, { borderColor: selected ? theme.primary : 'transparent' }]}
-            >
-              <Text
-                style={cardText(theme.titleMedium, 'Tajawal', {
-                  size: 16,
-                  weight: selected ? 700 : 400,
-                  color: selected ? theme.primaryText : theme.secondaryText,
-                })}
-              >
-                {getText(tab.labelKey)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <SearchTab state={state} tab={TABS[tabs.index] ?? TABS[0]} />
+      <TwoTabPager
+        testID="search"
+        controller={tabs}
+        labels={[getText(TABS[0].labelKey), getText(TABS[1].labelKey)]}
+        look={{
+          labelStyle: cardText(theme.titleMedium, 'Tajawal', { size: 16, weight: 700 }),
+          labelColor: theme.primaryText,
+          unselectedLabelColor: theme.secondaryText,
+          indicatorColor: theme.primary,
+        }}
+        pages={[
+          () => <SearchTab state={state} tab={TABS[0]} />,
+          () => <SearchTab state={state} tab={TABS[1]} />,
+        ]}
+      />
     </Pressable>
   );
 }
@@ -169,8 +159,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   field: { flex: 1, height: 48, paddingVertical: 0 },
-  tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },
 });

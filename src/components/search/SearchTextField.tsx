@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import type { FocusNode } from '@/kestrel/page/FocusNode';
@@ -23,6 +23,9 @@ export interface SearchTextFieldProps {
 function moveSelection(controller: TextEditingController, selection: TextSelection): void {
   controller.selection = selection;
 }
+
+/** The search bar around the field is its frame; the browser's focus outline would draw a box inside it. */
+const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 function useControllerText(controller: TextEditingController): string {
   const subscribe = useCallback(
@@ -80,7 +83,7 @@ export function SearchTextField({
       autoCapitalize="none"
       // The keyboard's action key closes the keyboard and starts nothing.
       submitBehavior="blurAndSubmit"
-      style={[align, style]}
+      style={[align, style, WEB_NO_OUTLINE]}
     />
   );
 }
