@@ -145,12 +145,15 @@ describe('locations', () => {
       expect(backend.sent[0]?.path).toBe(path);
     });
 
-    test('the company route reads its id and hands nothing on: company 1 is asked for', async () => {
-      await open('/company?id=5');
-      expect(screen.getByTestId('CompanyWidget')).toBeTruthy();
-      expect(screen.queryByTestId('nav-bar')).toBeNull();
-      expect(backend.sent.map((r) => r.path)).toEqual(['/companies/1']);
-    });
+    test.each(['/company?id=7', '/company?id=0', '/company'])(
+      '%s reads its id and hands nothing on: company 1 is asked for',
+      async (url) => {
+        await open(url);
+        expect(screen.getByTestId('CompanyWidget')).toBeTruthy();
+        expect(screen.queryByTestId('nav-bar')).toBeNull();
+        expect(backend.sent.map((r) => r.path)).toEqual(['/companies/1']);
+      },
+    );
   });
 
   test.each(['/', '/nowhere'])('a signed-in session shows the shell at %s', async (url) => {
