@@ -88,16 +88,18 @@ export class EditProfileState extends PageState {
   }
 
   protected override setUp(): void {
-    void this.fetchInitialData().then(() => {
-      if (!this.shown) return;
-      const profile = this.profile;
-      setControllerText(this.model.userNameController, profile?.userName ?? '');
-      setControllerText(this.model.phoneController, profile?.phone ?? '');
-      setControllerText(this.model.emailController, profile?.email ?? '');
-      if (this.model.cityValueController) this.model.cityValueController.value = this.selectedCity;
-      this.isLoading = false;
-      this.rebuild();
-    });
+    this.fetchInitialData()
+      .then(() => {
+        if (!this.shown) return;
+        const profile = this.profile;
+        setControllerText(this.model.userNameController, profile?.userName ?? '');
+        setControllerText(this.model.phoneController, profile?.phone ?? '');
+        setControllerText(this.model.emailController, profile?.email ?? '');
+        if (this.model.cityValueController) this.model.cityValueController.value = this.selectedCity;
+        this.isLoading = false;
+        this.rebuild();
+      })
+      .catch(logUnawaitedFailure('Loading the profile editor'));
   }
 
   rebuild(): void {

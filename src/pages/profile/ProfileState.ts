@@ -15,6 +15,7 @@ import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { PageState } from '@/kestrel/page/PageState';
 import type { User } from '@/models/User';
 import { GlobalData } from '@/services/GlobalData';
+import { logUnawaitedFailure } from '@/services/serviceSupport';
 
 import { signOutToOnboarding } from '@/account/signOutToOnboarding';
 
@@ -49,7 +50,7 @@ export class ProfileState extends PageState {
   private unsubscribe: (() => void) | null = null;
 
   protected override setUp(): void {
-    void this.fetchInitialData();
+    this.fetchInitialData().catch(logUnawaitedFailure('Loading the profile page'));
     const user = currentUserData();
     this.id = user === null ? null : (user.id ?? 0);
     let replayed = false;
@@ -59,7 +60,9 @@ export class ProfileState extends PageState {
         replayed = true;
         return;
       }
-      if (session.loggedIn && !this.isLoading) void this.fetchInitialData();
+      if (session.loggedIn && !this.isLoading) {
+        this.fetchInitialData().catch(logUnawaitedFailure('Reloading the profile page'));
+      }
     });
   }
 
