@@ -61,6 +61,8 @@ describe('search', () => {
     const { context, page } = await openSignedIn(harness, '/search?keyword=to');
     try {
       await byTestIdPrefix(page, 'Keycur_0_of_').waitFor({ timeout: TIMEOUT });
+      // The keyword opens with one pair at once and one more after the debounce.
+      await waitForRequests(harness, (log) => log.filter((r) => r.path === SEARCH).length >= 4);
       await harness.admin('requests', 'DELETE');
       await page.getByTestId('search-field').fill('salt & pepper');
       const all = await waitForRequests(harness, (log) => log.filter((r) => r.path === SEARCH).length >= 2);
