@@ -34,6 +34,8 @@ import { expoImagePicker, type ImagePickerAdapter } from './edit_profile/imagePi
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 
 const defaultAvatar = require('../../assets/images/file.jpg');
+/** The kit's drop-down menu is white in both themes: its texts stay dark. */
+const DROP_DOWN_INK = '#14181B';
 
 export interface EditProfileWidgetProps {
   /** The session whose user record a save updates; the app's own when not given. */
@@ -134,7 +136,7 @@ export function EditProfileWidget({
             focusNode={model.userNameFocusNode!}
             label={l10n.getText('s004znbq')}
             keyboard="name"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <AccountTextField
             testID="edit-profile-phone"
@@ -142,7 +144,7 @@ export function EditProfileWidget({
             focusNode={model.phoneFocusNode!}
             label={l10n.getText('ipa9dav3')}
             keyboard="phone"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <AccountTextField
             testID="edit-profile-email"
@@ -151,7 +153,7 @@ export function EditProfileWidget({
             label={l10n.getText('8gfemqm3')}
             keyboard="email"
             autoComplete="email"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <KestrelDropDown
             testID="edit-profile-city"
@@ -164,7 +166,7 @@ export function EditProfileWidget({
               ...cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
                 size: 14,
                 weight: 500,
-                color: theme.primaryText,
+                color: DROP_DOWN_INK,
               }),
               ...align,
             }}
@@ -184,7 +186,7 @@ export function EditProfileWidget({
             label={l10n.getText('740dhyor')}
             obscure={!model.passwordVisibility}
             autoComplete="password"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
             suffix={
               <PasswordEye
                 testID="edit-profile-password-eye"
