@@ -119,6 +119,33 @@ describe('home', () => {
     });
   }
 
+  test('a refused list is not cached: each build asks again, and nothing but a build asks', async () => {
+    await harness.admin('faults', 'POST', {
+      method: 'GET',
+      path: '/auctions/popular',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
+    const { context, page } = await openHome();
+    try {
+      await waitForRequests(harness, (all) => all.some((r) => r.path === '/api/auctions/popular'));
+      // The router's signal a second after start and the session values come and go: no build.
+      await page.waitForTimeout(2000);
+      assert.equal((await getCounts(harness, LISTS))['/api/auctions/popular'], 1);
+      await selectTab(page, 4);
+      await page.getByTestId('home-tab-watchMore').waitFor({ timeout: TIMEOUT });
+      await waitForRequests(
+        harness,
+        (all) => all.filter((r) => r.path === '/api/auctions/popular').length >= 2,
+      );
+      const counts = await getCounts(harness, LISTS);
+      assert.equal(counts['/api/auctions/popular'], 2);
+      assert.equal(counts['/api/auctions/latest'], 2, 'the cached lists are not asked for again');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('each link opens its page with its parameters', async () => {
     const { context, page } = await openHome();
     try {

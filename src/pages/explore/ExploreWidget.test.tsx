@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
 import { ExploreWidget } from '@/pages/ExploreWidget';
 import { FirebaseService } from '@/services/FirebaseService';
 import type { PushMessage } from '@/services/pushTypes';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
@@ -24,6 +25,7 @@ const auction = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => from + i);
 
+let manager: CustomAuthManager;
 let navigator: RecordingNavigator;
 let backend: ScriptedFetch;
 let lines: string[];
@@ -38,7 +40,7 @@ beforeEach(async () => {
     '/auctions/popular': () => ({ json: { data: ids(15).map((id) => auction(id)) } }),
     '/auctions/random': () => ({ json: [auction(50, { formattedEndDate: 'Apr 02, 2024' })] }),
   };
-  ({ navigator, backend } = await startPageTest(false, (request) => {
+  ({ manager, navigator, backend } = await startPageTest(false, (request) => {
     const answer = answers[request.path.replace(/\?.*$/, '')];
     return answer ? answer() : { status: 404 };
   }));
@@ -81,6 +83,16 @@ describe('explore requests', () => {
     backend.sent.length = 0;
     await open();
     expect(requests()).toEqual(['/auctions/random', '/auctions/random']);
+  });
+
+  test('session values and re-renders of the page above are no builds', async () => {
+    const view = await open();
+    backend.sent.length = 0;
+    await act(async () => manager.updateAuthUserData(null));
+    await view.rerender(withProviders(<ExploreWidget />));
+    await settle();
+    expect(requests()).toEqual([]);
+    expect(lines.filter((l) => l === 'yes this is listening from explore')).toHaveLength(1);
   });
 
   test('a push writes its line and makes one build; after the page is gone it sends nothing', async () => {
