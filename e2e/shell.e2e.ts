@@ -8,16 +8,14 @@ const harness = setUpHarness();
 const TIMEOUT = 20_000;
 
 describe('routing in the browser', () => {
+  /** `shows`: the test id of the page drawn. */
   const cases: { path: string; shows: string; shell: boolean; params?: Record<string, string> }[] = [
     { path: '/', shows: 'SplashWidget', shell: false },
     { path: '/home', shows: 'HomeWidget', shell: true },
     { path: '/home?x=1', shows: 'HomeWidget', shell: false },
-    { path: '/upcoming?id=17', shows: 'UpcomingWidget', shell: false, params: { id: 'id: 17' } },
-    { path: '/upcoming?id=abc', shows: 'UpcomingWidget', shell: false, params: { id: 'id: none' } },
-    { path: '/upcoming', shows: 'UpcomingWidget', shell: false, params: { id: 'id: none' } },
     {
       path: '/thirdviewUpcoming?type=new',
-      shows: 'ThirdviewUpcomingWidget',
+      shows: 'placeholder-ThirdviewUpcomingWidget',
       shell: false,
       params: { type: 'type: new' },
     },
@@ -28,11 +26,40 @@ describe('routing in the browser', () => {
     test(`${c.path} shows ${c.shows}${c.shell ? ' in the shell' : ''}`, async () => {
       const { context, page, errors } = await openPage(harness, c.path);
       try {
-        await page.getByTestId(`placeholder-${c.shows}`).waitFor({ timeout: TIMEOUT });
+        await page.getByTestId(c.shows).waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('nav-bar').count(), c.shell ? 1 : 0);
         for (const [name, text] of Object.entries(c.params ?? {})) {
           assert.equal(await page.getByTestId(`param-${name}`).innerText(), text);
         }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+describe('the upcoming route', () => {
+  for (const [path, asked] of [
+    ['/upcoming?id=17', '/api/auctions/17'],
+    ['/upcoming?id=abc', '/api/auctions/null'],
+    ['/upcoming', '/api/auctions/null'],
+  ]) {
+    test(`${path} opens the upcoming auction page, which asks for ${asked}`, async () => {
+      await harness.admin('requests', 'DELETE');
+      const { context, page, errors } = await openPage(harness, path);
+      try {
+        await page.getByTestId('UpcomingWidget').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('nav-bar').count(), 0);
+        // The auction's GET carries the id read from the route.
+        const until = Date.now() + TIMEOUT;
+        let asks: string[] = [];
+        while (asks.length === 0 && Date.now() < until) {
+          const { requests } = (await harness.admin('requests')) as { requests: { path: string }[] };
+          asks = requests.map((r) => r.path).filter((p) => /^\/api\/auctions\/[^/]+$/.test(p));
+          if (asks.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        assert.equal(asks[0], asked);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -15,9 +15,9 @@ beforeEach(async () => {
   await harness.admin('requests', 'DELETE');
 });
 
-/** The onboarding view that the signed-out root shows (its placeholder until it is built). */
+/** The onboarding view that the signed-out root shows. */
 function onboarding(page: Page) {
-  return page.locator('[data-testid="SplashWidget"], [data-testid="placeholder-SplashWidget"]');
+  return page.getByTestId('SplashWidget');
 }
 
 async function requestedPaths(): Promise<string[]> {

@@ -4,13 +4,17 @@
  * size of the entry bundle (raw and gzip).
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
+import { benchProfile } from './benchProfile';
+import { benchSignIn } from './benchSignIn';
+import { benchUpcoming } from './benchUpcoming';
+import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
 
 const ROOT = join(__dirname, '..');
@@ -21,15 +25,27 @@ const VIEWPORT = { width: 390, height: 844 };
 /** Resolves in the page with performance.now() at the frame after the first screen appeared. */
 const FIRST_SCREEN_PROBE = `
   window.__firstScreen = new Promise((resolve) => {
-    const ready = () => document.querySelector('[data-testid="nav-bar-page"], [data-testid^="placeholder-"]');
+    // Signed out, the first screen is onboarding page 1 with its pictures drawn.
+    const onboardingDrawn = () => {
+      const page = document.querySelector('[data-testid="onboarding-page-1"]');
+      if (!page || !page.querySelector('[data-testid="onboarding-page-1-content"]')) return false;
+      const pictures = [...page.querySelectorAll('img')];
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    };
+    const ready = () =>
+      document.querySelector('[data-testid="nav-bar-page"], [data-testid^="placeholder-"]') || onboardingDrawn();
+    let done = false;
     const check = () => {
-      if (ready()) { requestAnimationFrame(() => resolve(performance.now())); return true; }
+      if (done) return true;
+      if (ready()) { done = true; requestAnimationFrame(() => resolve(performance.now())); return true; }
       return false;
     };
     const start = () => {
       if (check()) return;
       const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-      observer.observe(document.documentElement, { childList: true, subtree: true });
+      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+      // A picture that finishes loading changes no element: its load event asks again.
+      document.addEventListener('load', () => { if (check()) observer.disconnect(); }, true);
     };
     if (document.documentElement) start(); else document.addEventListener('DOMContentLoaded', start);
   });
@@ -89,7 +105,7 @@ async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs
   const DELAY = 150;
   const { startBackend } = await import('../server/backend');
   const { storedSession } = await import('../e2e/session');
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787), delayMs: DELAY });
+  const backend = await startBackend({ port: BACKEND_PORT, delayMs: DELAY });
   const requestsBefore: number[] = [];
   try {
     const admin = (path: string, method = 'GET') => fetch(`${backend.url}/__admin/${path}`, { method });
@@ -121,11 +137,13 @@ async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs
 }
 
 function entryBundle(dist: string): { file: string; raw: number; gzip: number } {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  // The entry module is index.ts (its bundle "index-<hash>.js"); older exports named it "entry-<hash>.js".
-  const entry = readdirSync(dir).find((f) => /^(index|entry)-[0-9a-f]+\.js$/.test(f));
-  if (!entry) throw new Error('No entry bundle in the export');
-  const path = join(dir, entry);
+  // index.html loads the runtime, the shared chunk and last the entry bundle (named after the entry
+  // module, index.ts, like the "/" route's chunk; so it is found by its place, not its name).
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).pop();
+  if (!src) throw new Error('No entry bundle in the export');
+  const entry = src.split('/').pop() ?? src;
+  const path = join(dist, src);
   return { file: entry, raw: statSync(path).size, gzip: gzipSync(readFileSync(path)).length };
 }
 
@@ -147,6 +165,7 @@ async function main(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: backendBuildEnv(BACKEND_PORT),
   });
   const bundle = entryBundle(DIST);
   const atStart = startScripts(DIST);
@@ -168,6 +187,9 @@ async function main(): Promise<void> {
     );
     await benchCardList(browser);
     await benchCardToDetail(browser, web.url);
+    await benchUpcoming(browser, web.url);
+    await benchSignIn(browser, web.url);
+    await benchProfile(browser, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -217,10 +239,10 @@ async function benchCardList(browser: Browser): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', CARDS_DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+    env: { ...backendBuildEnv(BACKEND_PORT), EXPO_PUBLIC_E2E: '1' },
   });
   const { startBackend } = await import('../server/backend');
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  const backend = await startBackend({ port: BACKEND_PORT });
   const web = await serveWeb(CARDS_DIST);
   const renders: number[] = [];
   const scrolls: number[] = [];
@@ -287,7 +309,7 @@ export async function benchCardToDetail(browser: Browser, webUrl: string): Promi
   const MUST_WAIT_FOR = 1;
   const { startBackend } = await import('../server/backend');
   const { storedSession } = await import('../e2e/session');
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  const backend = await startBackend({ port: BACKEND_PORT });
   const admin = (path: string, method = 'GET', body?: unknown) =>
     fetch(`${backend.url}/__admin/${path}`, {
       method,

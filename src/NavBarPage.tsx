@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { ExploreWidget, HomeWidget, MyBidsWidget, ProfileWidget, SearchWidget } from '@/kestrel/nav/screens';
@@ -66,7 +67,8 @@ export function NavBarPage({ initialPage }: { initialPage?: string | null }) {
       >
         {navBarTabs.map((tab, index) => {
           const selected = index === currentIndex;
-          const color = selected ? SELECTED_COLOR : theme.secondaryText;
+          // The bar is white in both themes.
+          const color = selected ? SELECTED_COLOR : inkOnFixedLightSurface('secondaryText');
           return (
             <Pressable
               key={tab.name}

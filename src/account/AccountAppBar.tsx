@@ -36,7 +36,12 @@ export function AccountAppBar({ title, buttonSize, height, raised = false, testI
   return (
     <View
       testID={testID}
-      style={[styles.bar, height !== undefined ? { height } : null, raised ? raisedStyle : null]}
+      style={[
+        styles.bar,
+        { backgroundColor: theme.secondaryBackground },
+        height !== undefined ? { height } : null,
+        raised ? raisedStyle : null,
+      ]}
     >
       <KestrelIconButton
         testID={`${testID}-back`}
@@ -71,7 +76,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     paddingHorizontal: 8,
     minHeight: 56,
   },

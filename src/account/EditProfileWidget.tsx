@@ -15,6 +15,7 @@ import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAu
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
 import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -33,6 +34,8 @@ import { expoImagePicker, type ImagePickerAdapter } from './edit_profile/imagePi
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 
 const defaultAvatar = require('../../assets/images/file.jpg');
+/** The kit's drop-down menu is white in both themes: its texts stay dark. */
+const DROP_DOWN_INK = '#14181B';
 
 export interface EditProfileWidgetProps {
   /** The session whose user record a save updates; the app's own when not given. */
@@ -65,6 +68,7 @@ export function EditProfileWidget({
   );
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
+  const align = useTextAlign();
 
   usePageLifecycle(view, state);
   useBuildOnAmbientChange(() => state.rebuild());
@@ -132,7 +136,7 @@ export function EditProfileWidget({
             focusNode={model.userNameFocusNode!}
             label={l10n.getText('s004znbq')}
             keyboard="name"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <AccountTextField
             testID="edit-profile-phone"
@@ -140,7 +144,7 @@ export function EditProfileWidget({
             focusNode={model.phoneFocusNode!}
             label={l10n.getText('ipa9dav3')}
             keyboard="phone"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <AccountTextField
             testID="edit-profile-email"
@@ -149,7 +153,7 @@ export function EditProfileWidget({
             label={l10n.getText('8gfemqm3')}
             keyboard="email"
             autoComplete="email"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <KestrelDropDown
             testID="edit-profile-city"
@@ -158,11 +162,14 @@ export function EditProfileWidget({
             optionLabels={state.cities.map((city) => city.name)}
             onChanged={(city) => state.chooseCity(city)}
             hintText={l10n.getText('fpeg7kdl')}
-            textStyle={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
-              size: 14,
-              weight: 500,
-              color: theme.primaryText,
-            })}
+            textStyle={{
+              ...cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+                size: 14,
+                weight: 500,
+                color: DROP_DOWN_INK,
+              }),
+              ...align,
+            }}
             icon={<MaterialIcons name="keyboard-arrow-down" size={15} color={theme.secondaryText} />}
             height={56}
             fillColor="#FFFFFF"
@@ -179,7 +186,7 @@ export function EditProfileWidget({
             label={l10n.getText('740dhyor')}
             obscure={!model.passwordVisibility}
             autoComplete="password"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
             suffix={
               <PasswordEye
                 testID="edit-profile-password-eye"

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AccountFrame } from '@/components/accountForm/AccountFrame';
+import { AccountLinkLine } from '@/components/accountForm/AccountLinkLine';
 import { accountCardAnimation } from '@/components/accountForm/accountCardAnimation';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
@@ -105,25 +106,12 @@ export function LoginWidget() {
           }),
         }}
       />
-      <Pressable
+      <AccountLinkLine
         testID="login-sign-up"
-        accessibilityRole="link"
+        text={l10n.getText('miiki8h7')}
+        link={l10n.getText('t2jlwjqe')}
         onPress={() => state.openRegistration()}
-        style={styles.centredLink}
-      >
-        <Text style={[cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14 }), styles.centred]}>
-          {l10n.getText('miiki8h7')}
-          <Text
-            style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
-              size: 14,
-              weight: 700,
-              color: theme.primary,
-            })}
-          >
-            {l10n.getText('t2jlwjqe')}
-          </Text>
-        </Text>
-      </Pressable>
+      />
     </AccountFrame>
   );
 }
@@ -131,5 +119,4 @@ export function LoginWidget() {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   startLink: { alignSelf: 'stretch', paddingVertical: 4 },
-  centredLink: { alignSelf: 'center', paddingVertical: 8 },
 });

@@ -1,5 +1,164 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export function RegistrationWidget() {
-  return <PlaceholderPage view="RegistrationWidget" />;
+import { AccountFrame } from '@/components/accountForm/AccountFrame';
+import { AccountLinkLine } from '@/components/accountForm/AccountLinkLine';
+import { accountCardAnimation } from '@/components/accountForm/accountCardAnimation';
+import { AccountTextField } from '@/components/accountForm/AccountTextField';
+import { PasswordEye } from '@/components/accountForm/PasswordEye';
+import { cardText } from '@/components/cards/cardStyles';
+import type { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { usePageModel, useSafeSetState } from '@/kestrel/KestrelModel';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+import { RegistrationModel } from './registration/RegistrationModel';
+import { RegistrationState } from './registration/RegistrationState';
+
+/** The texts of the language shown now, read outside of renders. */
+class TextsLink {
+  constructor(private l10n: KsLocalizations) {}
+
+  set(l10n: KsLocalizations): void {
+    this.l10n = l10n;
+  }
+
+  getText(key: string): string {
+    return this.l10n.getText(key);
+  }
 }
+
+const REGISTRATION_PICTURE: number = require('../../assets/images/image_002.png');
+
+/** The registration page: user name, mobile number, e-mail and password, checked on "Sign up". */
+export function RegistrationWidget() {
+  const model = usePageModel(() => new RegistrationModel());
+  const safeSetState = useSafeSetState();
+  const l10n = useKsLocalizations();
+  // The language shown now, for texts the state picks after an answer arrives.
+  const [texts] = useState(() => new TextsLink(l10n));
+  useEffect(() => texts.set(l10n), [texts, l10n]);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(
+    () =>
+      new RegistrationState(model, {
+        repaint: () => safeSetState(),
+        isShown: () => view.isShown(),
+        getText: (key) => texts.getText(key),
+      }),
+  );
+  const [animations] = useState(() => ({ containerOnPageLoadAnimation: accountCardAnimation() }));
+  usePageLifecycle(view, state);
+  useBuildOnAmbientChange(() => state.rebuild());
+
+  const theme = useKestrelTheme();
+  model.ensureFields();
+  const m = model;
+  if (
+    !m.userNameController ||
+    !m.userNameFocusNode ||
+    !m.phoneController ||
+    !m.phoneFocusNode ||
+    !m.emailController ||
+    !m.emailFocusNode ||
+    !m.passwordController ||
+    !m.passwordFocusNode
+  ) {
+    return null;
+  }
+
+  return (
+    <AccountFrame
+      testID="RegistrationWidget"
+      picture={REGISTRATION_PICTURE}
+      brand={l10n.getText('rrxxgsqz')}
+      cardAnimation={animations.containerOnPageLoadAnimation}
+      unfocusNode={model.unfocusNode}
+    >
+      <Text
+        style={[cardText(theme.displaySmall, 'Plus Jakarta Sans', { size: 36, weight: 600 }), styles.centred]}
+      >
+        {l10n.getText('orwqwsuf')}
+      </Text>
+      <Text
+        style={[cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 }), styles.centred]}
+      >
+        {l10n.getText('cpz6bl7q')}
+      </Text>
+      <AccountTextField
+        testID="registration-user-name"
+        controller={m.userNameController}
+        focusNode={m.userNameFocusNode}
+        label={l10n.getText('p60fy2b0')}
+        keyboard="name"
+        autoComplete="username"
+        autoFocus
+        errorText={state.errors.userName}
+      />
+      <AccountTextField
+        testID="registration-phone"
+        controller={m.phoneController}
+        focusNode={m.phoneFocusNode}
+        label={l10n.getText('apfkdwvh')}
+        keyboard="phone"
+        autoComplete="tel"
+        errorText={state.errors.phone}
+      />
+      <AccountTextField
+        testID="registration-email"
+        controller={m.emailController}
+        focusNode={m.emailFocusNode}
+        label={l10n.getText('oukz92ib')}
+        keyboard="email"
+        autoComplete="email"
+        errorText={state.errors.email}
+      />
+      <AccountTextField
+        testID="registration-password"
+        controller={m.passwordController}
+        focusNode={m.passwordFocusNode}
+        label={l10n.getText('xuw0db4g')}
+        autoComplete="password"
+        obscure={!model.passwordVisibility}
+        suffix={
+          <PasswordEye
+            testID="registration-password-eye"
+            visible={model.passwordVisibility}
+            onToggle={() => state.togglePasswordVisibility()}
+          />
+        }
+      />
+      <KsButtonWidget
+        testID="registration-sign-up"
+        text={l10n.getText('845dshyz')}
+        onPressed={() => state.signUp()}
+        options={{
+          width: Infinity,
+          height: 44,
+          color: theme.primary,
+          elevation: 3,
+          borderRadius: 12,
+          textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
+            size: 16,
+            weight: 500,
+            color: '#FFFFFF',
+          }),
+        }}
+      />
+      <AccountLinkLine
+        testID="registration-sign-in"
+        text={l10n.getText('m4ks3kq8')}
+        link={l10n.getText('lk5qjyd9')}
+        onPress={() => state.openLogin()}
+      />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

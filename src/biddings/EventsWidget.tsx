@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,9 +9,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { valueToText } from '@/backend/api_requests/textForm';
+import { BackArrowIcon } from '@/components/BackArrowIcon';
 import { cardText } from '@/components/cards/cardStyles';
 import { Item08Widget } from '@/components/cards/Item08Widget';
 import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
@@ -26,7 +26,10 @@ import { usePageModel } from '@/kestrel/KestrelModel';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { responsiveVisibility } from '@/kestrel/responsiveVisibility';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import type { TabBarLook } from '@/components/twoTabPager/TabBar';
+import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
 
 import { eventsAnimations } from './events/eventsAnimations';
 import { EventsModel } from './events/EventsModel';
@@ -96,6 +99,15 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
   const json = state.auctionAnswer?.json;
   const field = (path: string) => valueToText(getJsonField(json, path));
   const wide = responsiveVisibility(width);
+  const insets = useSafeAreaInsets();
+  // The tabs sit on the theme's surface, so their fixed dark labels follow the theme in the dark.
+  const selectedTab = inkOnThemeSurface(theme, SELECTED_TAB);
+  const tabLook: TabBarLook = {
+    labelStyle: cardText(theme.titleMedium, 'Outfit', { size: 18, weight: 500 }),
+    labelColor: selectedTab,
+    unselectedLabelColor: inkOnThemeSurface(theme, UNSELECTED_TAB, 'secondaryText'),
+    indicatorColor: selectedTab,
+  };
 
   const counter = (
     value: string,
@@ -104,7 +116,7 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
     valueAnimation: string,
     labelAnimation: string,
   ) => (
-    <View style={styles.counter} key={testID}>
+    <View style={styles.counter} key={testID} testID={`${testID}-column`}>
       <PageLoadAnimator info={animations[valueAnimation]}>
         <Text
           testID={testID}
@@ -114,7 +126,13 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
         </Text>
       </PageLoadAnimator>
       <PageLoadAnimator info={animations[labelAnimation]}>
-        <Text style={cardText(theme.labelMedium, 'Tajawal', { size: 14, color: UNSELECTED_TAB })}>
+        <Text
+          numberOfLines={2}
+          style={[
+            cardText(theme.labelMedium, 'Tajawal', { size: 14, color: UNSELECTED_TAB }),
+            styles.centered,
+          ]}
+        >
           {label}
         </Text>
       </PageLoadAnimator>
@@ -138,11 +156,11 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
       onPress={() => Keyboard.dismiss()}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
-      <View style={styles.appBar}>
+      <View testID="events-app-bar" style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
         <KestrelIconButton
           testID="events-back"
           accessibilityLabel="back"
-          icon={<MaterialIcons name="arrow-back-ios-new" size={30} color={UNSELECTED_TAB} />}
+          icon={<BackArrowIcon size={30} color={UNSELECTED_TAB} />}
           buttonSize={60}
           borderRadius={30}
           borderWidth={1}
@@ -215,8 +233,8 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
               />
             </View>
           </PageLoadAnimator>
-          <PageLoadAnimator info={animations.containerOnPageLoadAnimation2}>
-            <View style={styles.counters}>
+          <PageLoadAnimator info={animations.containerOnPageLoadAnimation2} style={styles.countersBox}>
+            <View testID="events-counters" style={styles.counters}>
               {counter(
                 field('$.biddersCount'),
                 l10n.getText('7u8bnhu1'),
@@ -250,48 +268,33 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
             </View>
           </PageLoadAnimator>
           <View style={[styles.tabsBox, { width, backgroundColor: theme.secondaryBackground }]}>
-            <View style={styles.tabBar} accessibilityRole="tablist">
-              {[l10n.getText('qz11qh20'), l10n.getText('urvis7gn')].map((label, index) => {
-                const selected = tabs.index === index;
-                return (
-                  <Pressable
-                    key={index}
-                    testID={`events-tab-${index}`}
-                    accessibilityRole="tab"
-                    aria-selected={selected}
-                    onPress={() => tabs.animateTo(index)}
-                    style={[styles.tab, selected ? styles.tabSelected : null]}
-                  >
-                    <Text
-                      style={cardText(theme.titleMedium, 'Outfit', {
-                        size: 18,
-                        weight: 500,
-                        color: selected ? SELECTED_TAB : UNSELECTED_TAB,
-                      })}
-                    >
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            {tabs.index === 0 ? (
-              <PageLoadAnimator info={animations.listViewOnPageLoadAnimation1} style={styles.fill}>
-                <ScrollView testID="events-all-list" nestedScrollEnabled>
-                  {rows(state.allBids, 'events-all')}
-                </ScrollView>
-              </PageLoadAnimator>
-            ) : state.myBidsPending ? (
-              <View style={styles.center}>
-                <ActivityIndicator testID="events-mine-loading" size={50} color={theme.primary} />
-              </View>
-            ) : (
-              <PageLoadAnimator info={animations.listViewOnPageLoadAnimation2} style={styles.fill}>
-                <ScrollView testID="events-mine-list" nestedScrollEnabled>
-                  {rows(state.myBids, 'events-mine')}
-                </ScrollView>
-              </PageLoadAnimator>
-            )}
+            <TwoTabPager
+              testID="events"
+              controller={tabs}
+              labels={[l10n.getText('qz11qh20'), l10n.getText('urvis7gn')]}
+              look={tabLook}
+              pages={[
+                () => (
+                  <PageLoadAnimator info={animations.listViewOnPageLoadAnimation1} style={styles.fill}>
+                    <ScrollView testID="events-all-list" nestedScrollEnabled>
+                      {rows(state.allBids, 'events-all')}
+                    </ScrollView>
+                  </PageLoadAnimator>
+                ),
+                () =>
+                  state.myBidsPending ? (
+                    <View style={styles.center}>
+                      <ActivityIndicator testID="events-mine-loading" size={50} color={theme.primary} />
+                    </View>
+                  ) : (
+                    <PageLoadAnimator info={animations.listViewOnPageLoadAnimation2} style={styles.fill}>
+                      <ScrollView testID="events-mine-list" nestedScrollEnabled>
+                        {rows(state.myBids, 'events-mine')}
+                      </ScrollView>
+                    </PageLoadAnimator>
+                  ),
+              ]}
+            />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -320,27 +323,18 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  countersBox: { alignSelf: 'stretch', marginTop: 12, paddingHorizontal: 14 },
   counters: {
-    marginTop: 12,
-    marginHorizontal: 14,
     height: 100,
     borderRadius: 12,
     backgroundColor: CARD_FILL,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    alignSelf: 'stretch',
+    paddingHorizontal: 4,
   },
-  counter: { alignItems: 'center', gap: 4 },
+  counter: { alignItems: 'center', gap: 4, flexShrink: 1, paddingHorizontal: 4 },
+  centered: { textAlign: 'center' },
   tabsBox: { height: 500, marginTop: 12 },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabSelected: { borderColor: SELECTED_TAB },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceBidPlaceholder } from '@/components/shimmers/pages/PlaceBidPlaceholder';
 import { cardText } from '@/components/cards/cardStyles';
@@ -11,6 +21,7 @@ import { usePageModel } from '@/kestrel/KestrelModel';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { rnColor } from '@/kestrel/theme/KestrelTheme';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { formatDisplayTime } from '@/kestrel/timer/displayTime';
@@ -94,6 +105,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
   const { text: controller, focus } = model.ensureControllers();
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     focus.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
@@ -106,7 +118,11 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
 
   return (
     <ScrollView
-      style={[styles.content, { backgroundColor: theme.secondaryBackground }]}
+      testID="placebid-content"
+      style={[
+        styles.content,
+        { marginTop: TOP_MARGIN + insets.top, backgroundColor: theme.secondaryBackground },
+      ]}
       contentContainerStyle={styles.contentInner}
       keyboardShouldPersistTaps="handled"
     >
@@ -160,20 +176,27 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
             style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
               size: 16,
               weight: 700,
-              color: TIMER_COLOR,
+              color: inkOnThemeSurface(theme, TIMER_COLOR),
             })}
           />
         </View>
       </View>
       <Text
         style={[
-          cardText(theme.headlineSmall, 'Outfit', { size: 24, weight: 400, color: '#14181B' }),
+          cardText(theme.headlineSmall, 'Outfit', {
+            size: 24,
+            weight: 400,
+            color: inkOnThemeSurface(theme, '#14181B'),
+          }),
           styles.title,
         ]}
       >
         {l10n.getText('6l0jexro')}
       </Text>
-      <View style={[styles.field, { borderColor: focused ? FIELD_FOCUSED : FIELD_BORDER }]}>
+      <View
+        testID="placebid-field"
+        style={[styles.field, { borderColor: focused ? FIELD_FOCUSED : FIELD_BORDER }]}
+      >
         <TextInput
           ref={input}
           testID="placebid-amount"
@@ -188,6 +211,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
           style={[
             cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 28, weight: 500, color: '#14181B' }),
             styles.input,
+            webInput,
           ]}
         />
         {amount !== '' ? (
@@ -227,9 +251,14 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
   );
 }
 
+const TOP_MARGIN = 55;
+
+/** The field's own box draws the focus; the browser's focus ring would run past it. */
+const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, marginTop: 55 },
+  content: { flex: 1 },
   contentInner: { paddingBottom: 32 },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
   priceBlock: { paddingHorizontal: 16, paddingVertical: 16, gap: 6 },
@@ -244,7 +273,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', textAlign: 'center', paddingHorizontal: 16 },
+  // Without a zero basis and minimum the input keeps its own default width and overflows the box.
+  input: { flex: 1, flexBasis: 0, minWidth: 0, height: '100%', textAlign: 'center', paddingHorizontal: 16 },
   clear: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   notice: { marginHorizontal: 16, marginTop: 12 },
   confirm: { alignItems: 'center', marginTop: 32 },

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { authManager } from '@/auth/custom_auth/CustomAuthManager';
 import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
@@ -106,9 +107,9 @@ describe('locations', () => {
     ['/search?keyword=car', 'SearchWidget', false],
     ['/nowhere', 'SplashWidget', false],
     ['/', 'SplashWidget', false],
-  ])('%s shows %s (shell: %s)', async (url, view, shell) => {
+  ])('%s shows %s (shell: %s)', async (url, testId, shell) => {
     await open(url);
-    expect(screen.getByTestId(`placeholder-${view}`)).toBeTruthy();
+    expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.queryByTestId('nav-bar') !== null).toBe(shell);
   });
 
@@ -144,28 +145,31 @@ describe('locations', () => {
       expect(backend.sent[0]?.path).toBe(path);
     });
 
-    test('the company route reads its id and hands nothing on: company 1 is asked for', async () => {
-      await open('/company?id=5');
-      expect(screen.getByTestId('CompanyWidget')).toBeTruthy();
-      expect(screen.queryByTestId('nav-bar')).toBeNull();
-      expect(backend.sent.map((r) => r.path)).toEqual(['/companies/1']);
-    });
+    test.each(['/company?id=7', '/company?id=0', '/company'])(
+      '%s reads its id and hands nothing on: company 1 is asked for',
+      async (url) => {
+        await open(url);
+        expect(screen.getByTestId('CompanyWidget')).toBeTruthy();
+        expect(screen.queryByTestId('nav-bar')).toBeNull();
+        expect(backend.sent.map((r) => r.path)).toEqual(['/companies/1']);
+      },
+    );
   });
 
   test.each(['/', '/nowhere'])('a signed-in session shows the shell at %s', async (url) => {
     await open(url);
     await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '7' }));
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-HomeWidget')).toBeTruthy();
+    expect(screen.getByTestId('HomeWidget')).toBeTruthy();
   });
 
   test('a session that arrives while "/" is shown replaces onboarding with the shell, and sign-out reverses it', async () => {
     await open('/');
-    expect(screen.getByTestId('placeholder-SplashWidget')).toBeTruthy();
+    expect(screen.getByTestId('SplashWidget')).toBeTruthy();
     await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '7' }));
     expect(screen.getByTestId('nav-bar')).toBeTruthy();
     await act(async () => AppStateNotifier.instance.update({ loggedIn: false, uid: null }));
-    expect(screen.getByTestId('placeholder-SplashWidget')).toBeTruthy();
+    expect(screen.getByTestId('SplashWidget')).toBeTruthy();
   });
 });
 
@@ -175,10 +179,11 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tab-Profile')).toBeSelected();
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('tab-search'));
-    expect(screen.getByTestId('placeholder-SearchWidget')).toBeTruthy();
+    expect(screen.getByTestId('SearchWidget')).toBeTruthy();
     expect(screen.queryByTestId('ProfileWidget')).toBeNull();
-    expect(screen.getByTestId('param-keyword')).toHaveTextContent('keyword: none');
-    expect(screen.getByText('Search')).toBeTruthy();
+    // Built without a keyword: the field starts empty.
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+    expect(screen.getByTestId('tab-label-search')).toHaveTextContent('Search');
   });
 
   test('pushing "MyBids" by name lays a second shell over the first, and back returns to it', async () => {
@@ -211,6 +216,38 @@ describe('navigation helpers', () => {
     const router = await open('/home');
     await act(async () => expoNavigator.pushNamed('thirdview', { type: 'category', typeId: null }));
     expect(router.getPathnameWithParams()).toBe('/thirdview?type=category');
+  });
+});
+
+describe('signing in', () => {
+  afterEach(async () => {
+    await authManager.signOut();
+    ApiManager.setFetch(null);
+    ApiManager.setAuthTokenProvider(null);
+    jest.restoreAllMocks();
+  });
+
+  test('from "/" through the onboarding mounts one tab shell on Home and leaves nothing to pop', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await authManager.initialize();
+    const backend = scriptedFetch((r) =>
+      r.path === '/login'
+        ? { json: { id: 7, token: 't-7', f_name: 'Ali', l_name: 'Hassan', email: 'a@b.c', phone: null } }
+        : { status: 404, json: {} },
+    );
+    ApiManager.setFetch(backend.fetch);
+    const router = await open('/');
+    await fireEvent.press(screen.getByTestId('onboarding-log-in'));
+    expect(router.getPathname()).toBe('/login');
+    await fireEvent.changeText(screen.getByTestId('login-user-name'), 'ali');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    await fireEvent.press(screen.getByTestId('login-sign-in'));
+    await act(async () => {});
+    expect(router.getPathname()).toBe('/home');
+    expect(screen.getAllByTestId('nav-bar')).toHaveLength(1);
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+    expect(expoNavigator.canPop()).toBe(false);
+    expect(backend.count('POST', '/login')).toBe(1);
   });
 });
 

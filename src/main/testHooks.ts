@@ -1,3 +1,5 @@
+import { getNavigator, type QueryParams } from '@/kestrel/nav/KsNavigator';
+
 import type { MyAppHandle } from './MyAppContext';
 
 /**
@@ -9,6 +11,8 @@ export function installTestHooks(app: MyAppHandle): void {
   const g = globalThis as unknown as Record<string, unknown>;
   g.__tessoryTest = {
     setAppLanguage: (language: string) => app.setLocale(language),
+    /** Pushes a route by name in the running app (a reload would start a new process). */
+    pushNamed: (name: string, query?: QueryParams) => getNavigator().pushNamed(name, query),
     markPage: () => {
       g.__marked = true;
     },

@@ -1,5 +1,212 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CarouselController } from '@/components/carousel/CarouselController';
+import { cardText } from '@/components/cards/cardStyles';
+import { showErrorBanner } from '@/components/errorBanner/showErrorBanner';
+import { SearchTextField } from '@/components/search/SearchTextField';
+import { tapOutside } from '@/components/TapOutside';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { getNavigator } from '@/kestrel/nav/KsNavigator';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
+import { ErrorMsgWidget } from '@/pages/error_msg/ErrorMsgWidget';
+import { homeAnimations } from '@/pages/home/homeAnimations';
+import { openSearch } from '@/pages/home/homeLinks';
+import { HomeModel } from '@/pages/home/HomeModel';
+import { greetingName, HomeState } from '@/pages/home/HomeState';
+import {
+  EndingSoonTabView,
+  GridTabView,
+  HomeTabView,
+  RecentlyStartedTabView,
+} from '@/pages/home/HomeTabViews';
+
+const TAB_KEYS = ['smy2jhj3', '5wjswiel', 'x1edfby8', '5fk79cv9', 'xzmn92qs'] as const;
+
+/** The signed-in user's first page: greeting, search bar, five tabs of auction lists. */
 export function HomeWidget() {
-  return <PlaceholderPage view="HomeWidget" />;
+  const model = usePageModel(() => new HomeModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [tabs] = useState(() => {
+    model.prepare();
+    return model.tabController!;
+  });
+  const [state] = useState(
+    () =>
+      new HomeState({
+        repaint,
+        isShown: () => view.isShown(),
+        selectedTab: () => tabs.index,
+        afterFrame: (callback) => requestAnimationFrame(() => callback()),
+        showErrorBanner: () => {
+          showErrorBanner();
+        },
+      }),
+  );
+  const [animations] = useState(homeAnimations);
+  const theme = useKestrelTheme();
+  const { getText } = useKsLocalizations();
+  const { width, height } = useWindowDimensions();
+
+  usePageLifecycle(view, state, tabs);
+  useBuildOnAmbientChange(() => state.rebuild(), `${width}x${height}`);
+
+  const onDotTap = (controller: CarouselController, index: number) => {
+    controller.animateToPage(index, 500, 'ease').then(() => state.rebuild());
+  };
+  const controller = model.searchFieldController!;
+
+  if (state.showErrorPage) {
+    return (
+      <View testID="HomeWidget" style={styles.fill}>
+        <ErrorMsgWidget onRetry={() => state.onRetry()} />
+      </View>
+    );
+  }
+
+  const tabView = () => {
+    switch (tabs.index) {
+      case 1:
+        model.pageViewController ??= new CarouselController(0);
+        return <EndingSoonTabView state={state} controller={model.pageViewController} onDotTap={onDotTap} />;
+      case 2:
+        return <RecentlyStartedTabView state={state} animations={animations} />;
+      case 3:
+        model.pageViewController2 ??= new CarouselController(0);
+        return (
+          <GridTabView
+            name="recommended"
+            state={state}
+            controller={model.pageViewController2}
+            onDotTap={onDotTap}
+            animations={animations}
+          />
+        );
+      case 4:
+        model.pageViewController3 ??= new CarouselController(0);
+        return (
+          <GridTabView
+            name="watchMore"
+            state={state}
+            controller={model.pageViewController3}
+            onDotTap={onDotTap}
+            animations={animations}
+          />
+        );
+      default:
+        return <HomeTabView state={state} animations={animations} />;
+    }
+  };
+
+  return (
+    <Pressable
+      testID="HomeWidget"
+      accessible={false}
+      onPress={() => tapOutside(model.unfocusNode)}
+      style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.appBar}>
+        <Text style={cardText(theme.bodyMedium, 'Tajawal', { size: 16, color: theme.secondaryText })}>
+          {getText('kwfmgj9w')}
+        </Text>
+        <Text
+          testID="home-user-name"
+          numberOfLines={1}
+          style={[cardText(theme.bodyMedium, 'Tajawal', { size: 16, weight: 700 }), styles.grow]}
+        >
+          {greetingName()}
+        </Text>
+        <KestrelIconButton
+          testID="home-notifications"
+          buttonSize={40}
+          borderRadius={20}
+          icon={<ZimaraIcon codePoint={0xe921} size={24} color={theme.primaryText} />}
+          onPressed={() => getNavigator().pushNamed('Notifications')}
+        />
+        <KestrelIconButton
+          testID="home-interests"
+          buttonSize={40}
+          borderRadius={20}
+          icon={<ZimaraIcon codePoint={0xe962} size={25} color={theme.primaryText} />}
+          onPressed={() => getNavigator().pushNamed('Interests')}
+        />
+      </View>
+      <View
+        style={[styles.searchBar, { backgroundColor: theme.primaryBackground, borderColor: theme.alternate }]}
+      >
+        <Pressable testID="home-search-magnifier" hitSlop={8} onPress={() => openSearch(controller.text)}>
+          <ZimaraIcon codePoint={0xe980} size={20} color={theme.secondaryText} />
+        </Pressable>
+        <SearchTextField
+          testID="home-search-field"
+          controller={controller}
+          focusNode={model.searchFieldFocusNode!}
+          placeholder={getText('073fwddw')}
+          placeholderTextColor={theme.secondaryText}
+          style={[cardText(theme.bodyMedium, 'Tajawal', { size: 14 }), styles.field]}
+        />
+        <KestrelIconButton
+          testID="home-search-tune"
+          buttonSize={40}
+          icon={<MaterialIcons name="tune" size={22} color={theme.secondaryText} />}
+          onPressed={() => console.log('IconButton pressed ...')}
+        />
+      </View>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
+          {TAB_KEYS.map((key, index) => {
+            const selected = tabs.index === index;
+            return (
+              <Pressable
+                key={key}
+                testID={`home-tab-${index}`}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                onPress={() => tabs.animateTo(index)}
+                style={[styles.tab, { borderColor: selected ? theme.primary : 'transparent' }]}
+              >
+                <Text
+                  style={cardText(theme.bodyMedium, 'Tajawal', {
+                    size: 15,
+                    weight: selected ? 700 : 400,
+                    color: selected ? theme.primaryText : theme.secondaryText,
+                  })}
+                >
+                  {getText(key)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.fill}>{tabView()}</View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  appBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
+  searchBar: {
+    height: 53,
+    marginHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 12,
+    gap: 8,
+  },
+  field: { flex: 1, height: 50, paddingVertical: 0 },
+  tabBar: { paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 2 },
+});

@@ -1,5 +1,187 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useReducer, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageCarousel } from '@/components/carousel/ImageCarousel';
+import { isRtl } from '@/kestrel/i18n/KsLocalizations';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { PageLoadAnimator } from '@/kestrel/animations/animateOnPageLoad';
+import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
+import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
+import { ViewLink } from '@/kestrel/page/ViewLink';
+import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
+
+import { LIGHT_GREY, OnboardingPage } from './splash/OnboardingPage';
+import { splashAnimations } from './splash/splashAnimations';
+import { SplashModel } from './splash/SplashModel';
+import { PAGE_COUNT, SplashState } from './splash/SplashState';
+
+const BACKGROUNDS: number[] = [
+  require('../../assets/images/image_001.png'),
+  require('../../assets/images/image_002.png'),
+  require('../../assets/images/image_003.png'),
+];
+const ARROW_COLOR = '#96C3E2';
+const DOT_COLOR = '#9E9E9E';
+const LONG_ARROW_LEFT = 62218;
+const LONG_ARROW_RIGHT = 62219;
+const ARROW_BUTTON = 45;
+const ARROWS_BOTTOM = 40;
+
+/** The onboarding: three pages turned by swipe, arrows or dots, leading to sign-up and sign-in. */
 export function SplashWidget() {
-  return <PlaceholderPage view="SplashWidget" />;
+  const model = usePageModel(() => new SplashModel());
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const [view] = useState(() => new ViewLink());
+  const [state] = useState(() => new SplashState(model, { repaint, isShown: () => view.isShown() }));
+  const [animations] = useState(splashAnimations);
+  usePageLifecycle(view, state);
+  useBuildOnAmbientChange(() => state.rebuild());
+
+  const l10n = useKsLocalizations();
+  const rtl = isRtl(l10n.locale);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState<number | null>(null);
+  const pageHeight = height ?? window.height;
+  const t = (key: string) => l10n.getText(key);
+  const controller = model.pageViewController;
+
+  const pages = [
+    <OnboardingPage
+      key="1"
+      testID="onboarding-page-1"
+      background={BACKGROUNDS[0]}
+      shown={state.shownPages[0]}
+      animations={animations}
+      logoSize={{ width: 45, height: 40 }}
+      brand={t('tkfgcp3v')}
+      headline={t('ad7ggjmd')}
+      headlineSize={38}
+      subText={t('fq3bamhy')}
+      subTextColor={LIGHT_GREY}
+      button={{
+        label: t('ieszfcyc'),
+        onPress: () => state.follow('signUpButton'),
+        testID: 'onboarding-sign-up',
+      }}
+      bottomLine={{
+        text: t('c1fjfq8a'),
+        link: t('qvufzqeh'),
+        onPress: () => state.follow('logInLink'),
+        testID: 'onboarding-log-in',
+      }}
+    />,
+    <OnboardingPage
+      key="2"
+      testID="onboarding-page-2"
+      background={BACKGROUNDS[1]}
+      shown={state.shownPages[1]}
+      animations={animations}
+      logoSize={{ width: 60, height: 55 }}
+      headline={t('7q2a5t6p')}
+      headlineSize={42}
+      subText={t('d3z6208f')}
+      subTextColor={LIGHT_GREY}
+      bottomLine={{
+        text: t('92iwrx74'),
+        link: t('tp8q636x'),
+        onPress: () => void state.startNow(),
+        testID: 'onboarding-start-now',
+      }}
+    />,
+    <OnboardingPage
+      key="3"
+      testID="onboarding-page-3"
+      background={BACKGROUNDS[2]}
+      shown={state.shownPages[2]}
+      animations={animations}
+      logoSize={{ width: 60, height: 55 }}
+      headline={t('qteuo1b2')}
+      headlineSize={36}
+      subText={t('e4q7tbrb')}
+      subTextColor="#FFFFFF"
+      button={{
+        label: t('qbs4kh3w'),
+        onPress: () => state.follow('loginButton'),
+        testID: 'onboarding-login',
+      }}
+      bottomLine={{
+        text: t('ldz9n4z2'),
+        link: t('cknb29wn'),
+        onPress: () => state.follow('signUpLink'),
+        testID: 'onboarding-sign-up-link',
+      }}
+    />,
+  ];
+
+  // The arrows point the way their pages lie: in Arabic the pages run from the right.
+  const previousGlyph = rtl ? LONG_ARROW_RIGHT : LONG_ARROW_LEFT;
+  const nextGlyph = rtl ? LONG_ARROW_LEFT : LONG_ARROW_RIGHT;
+  const arrowsBottom = ARROWS_BOTTOM + insets.bottom;
+
+  return (
+    <View
+      testID="SplashWidget"
+      accessibilityValue={{ min: 1, max: PAGE_COUNT, now: state.page + 1 }}
+      style={styles.page}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
+      {controller ? (
+        <ImageCarousel
+          testID="onboarding-pages"
+          pages={pages}
+          controller={controller}
+          height={pageHeight}
+          rtl={rtl}
+          onDotTap={(index) => void state.tapDot(index)}
+          onPageChanged={(page) => state.pageShown(page)}
+          indicator={{
+            dotColor: DOT_COLOR,
+            activeDotColor: ARROW_COLOR,
+            expansionFactor: 4,
+            top: pageHeight - arrowsBottom - ARROW_BUTTON / 2 - 4,
+          }}
+        />
+      ) : null}
+      <View pointerEvents="box-none" style={[styles.arrows, { bottom: arrowsBottom }]}>
+        <PageLoadAnimator info={animations.previousArrow}>
+          <KestrelIconButton
+            testID="onboarding-previous"
+            accessibilityLabel="previous page"
+            buttonSize={ARROW_BUTTON}
+            borderRadius={8}
+            fillColor="#FFFFFF"
+            icon={<FontAwesomeIcon codePoint={previousGlyph} size={14} color={ARROW_COLOR} />}
+            onPressed={() => state.previousPage()}
+          />
+        </PageLoadAnimator>
+        <PageLoadAnimator info={animations.nextArrow}>
+          <KestrelIconButton
+            testID="onboarding-next"
+            accessibilityLabel="next page"
+            buttonSize={ARROW_BUTTON}
+            borderRadius={8}
+            fillColor="#FFFFFF"
+            icon={<FontAwesomeIcon codePoint={nextGlyph} size={14} color={ARROW_COLOR} />}
+            onPressed={() => state.nextPage()}
+          />
+        </PageLoadAnimator>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  arrows: {
+    position: 'absolute',
+    start: 24,
+    end: 24,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -32,7 +32,7 @@ export class FilterSheetState<R> {
     try {
       await this.twin.load();
     } catch (error) {
-      console.log(`Loading the ${this.twin.id} rows failed: ${String(error)}`);
+      console.log(`Loading the ${this.twin.noun} failed: ${String(error)}`);
       return;
     }
     // A load that ends after the sheet closed leaves it alone.

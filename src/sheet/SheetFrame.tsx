@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
+import { inkOnFixedLightSurface, inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 export const SHEET_PANEL_COLOR = '#FFFFFF';
@@ -61,11 +62,18 @@ export function SheetHeading({
   );
 }
 
+/**
+ * What a row stands on: the sheet's white panel, or a block drawn in the theme's background. The row's
+ * texts take their colours from the same source as that surface, so they read in the dark theme too.
+ */
+export type SheetRowSurface = 'panel' | 'theme';
+
 /** One label and value row: the label cell 30 % of the screen wide, the value wrapping beside it. */
 export function SheetRow({
   label,
   value,
   tall = false,
+  surface = 'panel',
   testID,
   children,
 }: {
@@ -73,15 +81,22 @@ export function SheetRow({
   value?: string;
   /** Line height 1.5 for the value. */
   tall?: boolean;
+  surface?: SheetRowSurface;
   testID?: string;
   children?: ReactNode;
 }) {
   const theme = useKestrelTheme();
   const { width } = useWindowDimensions();
+  const labelColor = surface === 'panel' ? inkOnFixedLightSurface() : undefined;
+  const valueColor = surface === 'panel' ? VALUE_COLOR : inkOnThemeSurface(theme, VALUE_COLOR);
   return (
     <View testID={testID} style={styles.row}>
       <Text
-        style={[{ width: width * 0.3 }, cardText(theme.bodyMedium, 'Tajawal', { weight: 300 }), startAligned]}
+        style={[
+          { width: width * 0.3 },
+          cardText(theme.bodyMedium, 'Tajawal', { weight: 300, color: labelColor }),
+          startAligned,
+        ]}
       >
         {label}
       </Text>
@@ -89,7 +104,7 @@ export function SheetRow({
         {value !== undefined ? (
           <Text
             testID={testID ? `${testID}-value` : undefined}
-            style={[sheetValueStyle(theme.bodyMedium, tall), startAligned]}
+            style={[sheetValueStyle(theme.bodyMedium, tall, valueColor), startAligned]}
           >
             {value}
           </Text>
@@ -100,11 +115,11 @@ export function SheetRow({
   );
 }
 
-export function sheetValueStyle(base: TextStyle, tall: boolean): TextStyle {
+export function sheetValueStyle(base: TextStyle, tall: boolean, color: string = VALUE_COLOR): TextStyle {
   return cardText(base, 'Plus Jakarta Sans', {
     size: 14,
     weight: 300,
-    color: VALUE_COLOR,
+    color,
     lineHeight: tall ? 1.5 : undefined,
   });
 }

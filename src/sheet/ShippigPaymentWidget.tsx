@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { Auction } from '@/models/Auction';
 
@@ -39,25 +40,54 @@ export function ShippigPaymentWidget(props: ShippigPaymentWidgetProps) {
         contentContainerStyle={[sheetStyles.block, { width: width * 0.88 }, styles.items]}
       >
         <Text style={heading}>{getText('ejvni2wb')}</Text>
-        <SheetRow testID="shipping-quote" label={getText('t82by9jb')} value={auction.shippingPlan} tall />
-        <SheetRow testID="shipping-transfers" label={getText('8hhei19r')} value={getText('uvnzi901')} />
-        <SheetRow testID="shipping-locations" label={getText('z3j94rgb')} value={auction.shippingPlan} tall />
         <SheetRow
+          surface="theme"
+          testID="shipping-quote"
+          label={getText('t82by9jb')}
+          value={auction.shippingPlan}
+          tall
+        />
+        <SheetRow
+          surface="theme"
+          testID="shipping-transfers"
+          label={getText('8hhei19r')}
+          value={getText('uvnzi901')}
+        />
+        <SheetRow
+          surface="theme"
+          testID="shipping-locations"
+          label={getText('z3j94rgb')}
+          value={auction.shippingPlan}
+          tall
+        />
+        <SheetRow
+          surface="theme"
           testID="shipping-ships-to"
           label={getText('lo7hfv9r')}
           value={shipsToText(auction.shippingDestinations)}
           tall
         />
-        <SheetRow testID="shipping-excludes" label={getText('vf2wfbb6')} value={auction.shippingNotes} tall />
+        <SheetRow
+          surface="theme"
+          testID="shipping-excludes"
+          label={getText('vf2wfbb6')}
+          value={auction.shippingNotes}
+          tall
+        />
         <Text style={heading}>{getText('1o5y2vo4')}</Text>
-        <SheetRow testID="shipping-returns" label={getText('fzi9ve08')} value={auction.returnPolicy}>
+        <SheetRow
+          surface="theme"
+          testID="shipping-returns"
+          label={getText('fzi9ve08')}
+          value={auction.returnPolicy}
+        >
           <Text
             style={[
               styles.policyLink,
               cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
                 size: 14,
                 weight: 300,
-                color: '#000000',
+                color: inkOnThemeSurface(theme, '#000000'),
                 lineHeight: 1.5,
               }),
               styles.underline,
@@ -68,7 +98,7 @@ export function ShippigPaymentWidget(props: ShippigPaymentWidgetProps) {
           </Text>
         </SheetRow>
         <Text style={heading}>{getText('wt3ze9en')}</Text>
-        <SheetRow testID="shipping-payments" label={getText('dmk7is6j')}>
+        <SheetRow surface="theme" testID="shipping-payments" label={getText('dmk7is6j')}>
           <PaymentLogos />
         </SheetRow>
       </ScrollView>

@@ -10,6 +10,8 @@ import { GlobalData } from '@/services/GlobalData';
 export interface FilterSheetTwin<R> {
   /** Test ids start with this. */
   readonly id: 'city-sheet' | 'category-sheet';
+  /** What the rows are, for the log. */
+  readonly noun: 'cities' | 'categories';
   readonly titleKey: string;
   readonly searchLabelKey: string;
   readonly applyKey: string;
@@ -32,6 +34,7 @@ export interface FilterSheetTwin<R> {
 
 export const citySheet: FilterSheetTwin<City> = {
   id: 'city-sheet',
+  noun: 'cities',
   titleKey: 'dtxvyv8v',
   searchLabelKey: '8sz6erht',
   applyKey: '2ydxwy08',
@@ -49,6 +52,7 @@ export const citySheet: FilterSheetTwin<City> = {
 
 export const categorySheet: FilterSheetTwin<Category> = {
   id: 'category-sheet',
+  noun: 'categories',
   titleKey: '5dijtd5w',
   searchLabelKey: 'amepoefe',
   applyKey: '9vi03uym',

@@ -11,20 +11,20 @@ export interface ProviderOptions {
   locale?: string;
   /** The theme mode: light when not given. */
   themeMode?: ThemeMode;
+  /** The safe area's top inset (a phone's status bar): 0 when not given. */
+  topInset?: number;
 }
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 /** The providers every view of the app expects above it: safe area, theme mode and localizations. */
 export function withProviders(
   ui: ReactElement,
-  { locale = 'en', themeMode = 'light' }: ProviderOptions = {},
+  { locale = 'en', themeMode = 'light', topInset = 0 }: ProviderOptions = {},
 ) {
+  const metrics = { frame: FRAME, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
   return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ThemeModeProvider mode={themeMode}>
         <KsLocalizationsProvider locale={{ languageCode: locale }}>{ui}</KsLocalizationsProvider>
       </ThemeModeProvider>
@@ -37,6 +37,6 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { locale, themeMode, ...renderOptions } = options;
-  return render(withProviders(ui, { locale, themeMode }), renderOptions);
+  const { locale, themeMode, topInset, ...renderOptions } = options;
+  return render(withProviders(ui, { locale, themeMode, topInset }), renderOptions);
 }

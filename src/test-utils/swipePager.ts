@@ -4,13 +4,27 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+/**
+ * How the pager gets the drag: taken over from a control inside a page once the touch moves sideways
+ * ("move"), or held from the touch start because nothing inside claimed it ("start").
+ */
+export type SwipeClaim = 'move' | 'start';
+
 /** Drags across "<testID>-pages" from one x to another at a steady pace; positive travel is to the right. */
-export async function swipePager(testID: string, fromX: number, toX: number, steps = 4): Promise<void> {
+export async function swipePager(
+  testID: string,
+  fromX: number,
+  toX: number,
+  { steps = 4, claim = 'move' }: { steps?: number; claim?: SwipeClaim } = {},
+): Promise<void> {
   const pager = screen.getByTestId(`${testID}-pages`);
   const at = (x: number, t: number) => ({ nativeEvent: { pageX: x, pageY: 300, timestamp: t } });
   await fireEvent(pager, 'startShouldSetResponderCapture', at(fromX, 0));
-  const firstStep = fromX + (toX - fromX) / steps;
-  if (!pager.props.onMoveShouldSetResponderCapture(at(firstStep, 16))) return;
+  if (claim === 'start') {
+    if (!pager.props.onStartShouldSetResponder(at(fromX, 0))) return;
+  } else if (!pager.props.onMoveShouldSetResponderCapture(at(fromX + (toX - fromX) / steps, 16))) {
+    return;
+  }
   await fireEvent(pager, 'responderGrant', at(fromX, 16));
   for (let step = 1; step <= steps; step += 1)
     await fireEvent(pager, 'responderMove', at(fromX + ((toX - fromX) * step) / steps, 16 * (step + 1)));

@@ -5,6 +5,7 @@ import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAu
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
+import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useCreateModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
@@ -61,7 +62,10 @@ export function DeleteAccountWidget({
   const onDelete = () => deleteAccount(controller.text, { manager, showSnackBar, isShown: isPageShown });
 
   return (
-    <View testID="delete-account-sheet" style={styles.panel}>
+    <View
+      testID="delete-account-sheet"
+      style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}
+    >
       <SheetHandle />
       <Text
         testID="delete-account-title"
@@ -102,7 +106,7 @@ export function DeleteAccountWidget({
               weight: 500,
               color: theme.primaryText,
             }),
-            { borderColor: theme.alternate },
+            { borderColor: theme.alternate, backgroundColor: theme.secondaryBackground },
             align,
           ]}
         />
@@ -124,6 +128,8 @@ export function DeleteAccountWidget({
           }}
         />
       </View>
+      {/* The sheet covers the app's own snack bar: its outcome messages show over the sheet. */}
+      <SnackBarHost root />
     </View>
   );
 }
@@ -131,7 +137,6 @@ export function DeleteAccountWidget({
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     boxShadow: '0px -2px 5px rgba(0, 0, 0, 0.2)',
@@ -140,7 +145,6 @@ const styles = StyleSheet.create({
   warning: { paddingHorizontal: 18, paddingTop: 8 },
   field: { paddingHorizontal: 20, paddingTop: 16 },
   input: {
-    backgroundColor: '#FFFFFF',
     borderWidth: 2,
     borderRadius: 12,
     minHeight: 50,

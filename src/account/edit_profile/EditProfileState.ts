@@ -88,16 +88,18 @@ export class EditProfileState extends PageState {
   }
 
   protected override setUp(): void {
-    void this.fetchInitialData().then(() => {
-      if (!this.shown) return;
-      const profile = this.profile;
-      setControllerText(this.model.userNameController, profile?.userName ?? '');
-      setControllerText(this.model.phoneController, profile?.phone ?? '');
-      setControllerText(this.model.emailController, profile?.email ?? '');
-      if (this.model.cityValueController) this.model.cityValueController.value = this.selectedCity;
-      this.isLoading = false;
-      this.rebuild();
-    });
+    this.fetchInitialData()
+      .then(() => {
+        if (!this.shown) return;
+        const profile = this.profile;
+        setControllerText(this.model.userNameController, profile?.userName ?? '');
+        setControllerText(this.model.phoneController, profile?.phone ?? '');
+        setControllerText(this.model.emailController, profile?.email ?? '');
+        if (this.model.cityValueController) this.model.cityValueController.value = this.selectedCity;
+        this.isLoading = false;
+        this.rebuild();
+      })
+      .catch(logUnawaitedFailure('Loading the profile editor'));
   }
 
   rebuild(): void {
@@ -190,12 +192,14 @@ export class EditProfileState extends PageState {
     const answer = await send(this.saveArgs(id));
     this.model.saveAnswer = answer;
     if (answer.isSuccess) {
-      const user = userFromEditAnswer(answer.json, currentUserData());
-      this.hooks.manager.updateAuthUserData(user).catch(logUnawaitedFailure('Storing the user record'));
-      this.hooks.showSnackBar(PROFILE_UPDATED_TEXT);
+      // The cached profile is stale now: dropped before the new user record is published, so whoever
+      // listens to the session loads it again.
       const data = GlobalData.instance;
       data.profile = null;
       data.fetchProfile().catch(logUnawaitedFailure('Loading the profile'));
+      const user = userFromEditAnswer(answer.json, currentUserData());
+      this.hooks.manager.updateAuthUserData(user).catch(logUnawaitedFailure('Storing the user record'));
+      this.hooks.showSnackBar(PROFILE_UPDATED_TEXT);
     } else {
       this.hooks.showSnackBar(saveFailureMessage(answer));
       safePop(this.navigator);

@@ -32,7 +32,7 @@ export function LanguageWidget() {
   const [animations] = useState(languageAnimations);
 
   return (
-    <View testID="language-sheet" style={styles.panel}>
+    <View testID="language-sheet" style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}>
       <SheetHandle />
       <Text
         testID="language-sheet-title"
@@ -77,7 +77,6 @@ export function LanguageWidget() {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
     borderTopStartRadius: 16,
     borderTopEndRadius: 16,
     boxShadow: '0px -2px 5px rgba(0, 0, 0, 0.2)',

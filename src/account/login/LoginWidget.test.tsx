@@ -13,6 +13,8 @@ import {
 import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { snackBars } from '@/components/snackBar/snackBar';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
+import { RoutePage } from '@/kestrel/nav/RouteScreen';
+import { routeNamed } from '@/kestrel/nav/routes';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -268,3 +270,20 @@ describe('the page', () => {
     expect(snackText()).toBe(INVALID_CREDENTIALS_MESSAGE);
   });
 });
+
+test.each([
+  ['Login', 'login-user-name'],
+  ['Registration', 'registration-user-name'],
+  ['ForgotPassword', 'forgot-password-email'],
+])(
+  "the router's signals (the one a second after start too) keep what was typed on %s",
+  async (route, field) => {
+    await renderWithProviders(<RoutePage route={routeNamed(route)} query={{}} />);
+    await settle();
+    await fireEvent.changeText(screen.getByTestId(field), 'typed text');
+    await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
+    await act(async () => AppStateNotifier.instance.update({ loggedIn: true, uid: '99' }));
+    expect(AppStateNotifier.instance.signals).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId(field).props.value).toBe('typed text');
+  },
+);

@@ -51,7 +51,7 @@ export class SettingsState extends PageState {
   }
 
   protected override setUp(): void {
-    void this.fetchInitialData();
+    this.fetchInitialData().catch(logUnawaitedFailure('Loading the settings screen'));
   }
 
   rebuild(): void {

@@ -23,6 +23,7 @@ import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { responsiveVisibility } from '@/kestrel/responsiveVisibility';
+import { inkOnFixedLightSurface, inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { descriptionTextAnimation } from '@/sheet/DescriptionWidget';
 import { PaymentLogos } from '@/sheet/PaymentLogos';
@@ -96,7 +97,12 @@ export function AuctionDetailPage({
   ) => cardText(theme.bodyMedium, family, { size, weight, color });
   const heading = [font('Plus Jakarta Sans', 16, 600), styles.heading, START];
   const label = [font('Tajawal', undefined, 300), { width: width * 0.3 }, START];
-  const value = [font('Plus Jakarta Sans', 14, 300, DARK_TEXT), styles.flexText, START];
+  // The rows stand on the theme's surface, so their dark values follow the theme in the dark.
+  const value = [
+    font('Plus Jakarta Sans', 14, 300, inkOnThemeSurface(theme, DARK_TEXT)),
+    styles.flexText,
+    START,
+  ];
   const chevron = (
     <MaterialIcons
       name="arrow-forward-ios"
@@ -195,10 +201,15 @@ export function AuctionDetailPage({
           {animateOnPageLoad(
             <View style={styles.datesCard}>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <Text style={font('Plus Jakarta Sans', 14, 300, theme.primary)}>
+                <Text style={font('Plus Jakarta Sans', 14, 300, inkOnFixedLightSurface('primary'))}>
                   {`${getText('c1y8iwby')}${auction.getDate('start')}`}
                 </Text>
-                <Text style={[font('Plus Jakarta Sans', 14, 300, theme.secondaryText), styles.gapStart]}>
+                <Text
+                  style={[
+                    font('Plus Jakarta Sans', 14, 300, inkOnFixedLightSurface('secondaryText')),
+                    styles.gapStart,
+                  ]}
+                >
                   {`${getText('3hjsbg5a')}${auction.getDate('end')}`}
                 </Text>
               </ScrollView>
@@ -270,7 +281,7 @@ export function AuctionDetailPage({
           >
             <Image source={SHOP_IMAGE} style={styles.shop} resizeMode="cover" />
             <View style={styles.sellerText}>
-              <Text style={[font('Plus Jakarta Sans', 16, 500), START]}>
+              <Text style={[font('Plus Jakarta Sans', 16, 500, inkOnFixedLightSurface()), START]}>
                 {`${getText('umdlhg6f')} ${auction.company.nameEn}`}
               </Text>
               <View style={styles.line}>

@@ -7,7 +7,15 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -38,6 +46,9 @@ export interface AccountTextFieldProps {
 }
 
 const ERROR_COLOR = '#FF5963';
+/** The field's own frame shows the focus; the browser's outline would draw a second one inside it. */
+// React Native's style types know no "none" outline; the web build passes it on to the input.
+const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /**
  * The keyboard props. The web's e-mail input type trims and re-encodes what is typed, so the e-mail
@@ -136,7 +147,7 @@ export function AccountTextField({
             cursorColor={theme.primary}
             selectionColor={theme.primary}
             {...keyboardProps(keyboard)}
-            style={[inputStyle, align, styles.input, { color: theme.primaryText }]}
+            style={[inputStyle, align, styles.input, WEB_NO_OUTLINE, { color: theme.primaryText }]}
           />
         </View>
         {suffix}

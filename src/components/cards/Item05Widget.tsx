@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
@@ -39,7 +40,8 @@ export const Item05Widget = memo(function Item05Widget({
   useCreateModel(Item05Model, () => new Item05Model());
   const theme = useKestrelTheme();
   const start = useTextAlign();
-  const body = cardText(theme.bodyMedium, 'Tajawal');
+  // The card is pale in both themes: its title keeps the light theme's text colour.
+  const body = cardText(theme.bodyMedium, 'Tajawal', { color: inkOnFixedLightSurface() });
 
   return (
     <CardPressable

@@ -6,6 +6,7 @@ import { PageLoadAnimator } from '@/kestrel/animations/animateOnPageLoad';
 import { FadeEffect, MoveEffect } from '@/kestrel/animations/effects';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
@@ -66,6 +67,8 @@ export const Item07Widget = memo(function Item07Widget({
   const theme = useKestrelTheme();
   const start = useTextAlign();
   const localizations = useKsLocalizations();
+  // The row is drawn on the theme's surface, so its dark texts follow the theme in the dark.
+  const ink = inkOnThemeSurface(theme, CardColors.ink);
 
   return (
     <PageLoadAnimator info={animations.containerOnPageLoadAnimation}>
@@ -92,7 +95,7 @@ export const Item07Widget = memo(function Item07Widget({
                   size: 14,
                   weight: 400,
                   lineHeight: 1.5,
-                  color: CardColors.ink,
+                  color: ink,
                 }),
                 start,
               ]}
@@ -127,7 +130,7 @@ export const Item07Widget = memo(function Item07Widget({
                 style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
                   size: 12,
                   weight: 500,
-                  color: CardColors.ink,
+                  color: ink,
                 })}
               >
                 {withFallback(bidsCount, Item07Fallbacks.bidsCount)}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { formatBidDate } from './bidDate';
@@ -12,6 +13,9 @@ import { Item08Fallbacks, withFallback } from './cardTexts';
 import { useTextAlign } from './useTextAlign';
 
 export class Item08Model extends KestrelModel {}
+
+/** The row is white in both themes: its amount keeps the light theme's text colour. */
+const INK = inkOnFixedLightSurface();
 
 export interface Item08WidgetProps {
   userName: string;
@@ -64,12 +68,12 @@ export const Item08Widget = memo(function Item08Widget({
             {formatBidDate(createdAt)}
           </Text>
         </View>
-        <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500 }), end]}>
+        <Text style={[cardText(theme.bodyMedium, 'Outfit', { size: 16, weight: 500, color: INK }), end]}>
           {localizations.getText('y1bzt4s3')}
         </Text>
         <Text
           testID={`${testID}-value`}
-          style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500 }), end]}
+          style={[cardText(theme.bodyMedium, 'Outfit', { size: 22, weight: 500, color: INK }), end]}
         >
           {withFallback(value, Item08Fallbacks.value)}
         </Text>

@@ -262,3 +262,18 @@ describe('tapping a card', () => {
     expect(navigator.calls).toEqual([{ op: 'replace', name: 'auctionsdetails', query: { id: '3' } }]);
   });
 });
+
+describe('texts in the dark theme', () => {
+  // A card drawn on the theme's surface takes the theme's text; a card that stays light keeps dark text.
+  test.each([
+    ['item07', 'item07-title', '#FFFFFF', '#0F1113'],
+    ['item07', 'item07-bids', '#FFFFFF', '#0F1113'],
+    ['item05', 'item05-title', '#14181B', '#14181B'],
+    ['item08', 'item08-value', '#14181B', '#14181B'],
+  ])('%s: %s is %s in the dark and %s in the light', async (card, testID, dark, light) => {
+    await renderWithProviders(emptyCards[card], { themeMode: 'dark' });
+    expect(screen.getByTestId(testID)).toHaveStyle({ color: dark });
+    await renderWithProviders(emptyCards[card], { themeMode: 'light' });
+    expect(screen.getByTestId(testID)).toHaveStyle({ color: light });
+  });
+});

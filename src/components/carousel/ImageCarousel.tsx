@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -15,19 +15,59 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { CarouselController } from './CarouselController';
 import { ExpandingDotsIndicator } from './ExpandingDotsIndicator';
 
-export interface ImageCarouselProps {
-  /** The picture addresses, one page each. */
-  files: string[];
+/** The look and place of the page dots; the auction pictures' look where not given. */
+export interface CarouselIndicatorOptions {
+  dotColor?: string;
+  activeDotColor?: string;
+  expansionFactor?: number;
+  /** The dots' distance from the carousel's top. */
+  top?: number;
+}
+
+interface CarouselCommonProps {
   controller: CarouselController;
   height: number;
   /** Right-to-left: the pages run from the right. */
   rtl: boolean;
   onDotTap: (index: number) => void;
+  indicator?: CarouselIndicatorOptions;
+  /** Told the page that a swipe or a move settles nearest to, each time it changes. */
+  onPageChanged?: (page: number) => void;
+  testID?: string;
 }
 
-/** The pictures of an auction, swiped sideways, with an expanding-dots indicator near the bottom. */
-export function ImageCarousel({ files, controller, height, rtl, onDotTap }: ImageCarouselProps) {
+export type ImageCarouselProps = CarouselCommonProps &
+  (
+    | {
+        /** The picture addresses, one page each. */
+        files: string[];
+        pages?: never;
+      }
+    | {
+        /** Pages of the app's own (local pictures and views), drawn as they are, one page each. */
+        pages: ReactNode[];
+        files?: never;
+      }
+  );
+
+/**
+ * Pages swiped sideways, with an expanding-dots indicator near the bottom: an auction's pictures by
+ * address, or the app's own pages.
+ */
+export function ImageCarousel({
+  files,
+  pages,
+  controller,
+  height,
+  rtl,
+  onDotTap,
+  indicator = {},
+  onPageChanged,
+  testID = 'image-carousel',
+}: ImageCarouselProps) {
   const theme = useKestrelTheme();
+  const count = pages ? pages.length : (files ?? []).length;
+  const lastPage = useRef(controller.page);
   const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(controller.page);
@@ -52,10 +92,14 @@ export function ImageCarousel({ files, controller, height, rtl, onDotTap }: Imag
     const x = event.nativeEvent.contentOffset.x;
     controller.onScrolled(x);
     if (width > 0) setPosition(Math.abs(x) / width);
+    if (controller.page !== lastPage.current) {
+      lastPage.current = controller.page;
+      onPageChanged?.(controller.page);
+    }
   };
 
   return (
-    <View testID="image-carousel" style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID={testID} style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -64,18 +108,28 @@ export function ImageCarousel({ files, controller, height, rtl, onDotTap }: Imag
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {files.map((uri, index) => (
-          <View key={index} testID={`carousel-page-${index}`} style={{ width, height }}>
-            {width > 0 ? <CardImage uri={uri} width={width} height={height} fit="fitHeight" /> : null}
-          </View>
-        ))}
+        {pages
+          ? pages.map((page, index) => (
+              <View key={index} testID={`carousel-page-${index}`} style={{ width, height }}>
+                {page}
+              </View>
+            ))
+          : (files ?? []).map((uri, index) => (
+              <View key={index} testID={`carousel-page-${index}`} style={{ width, height }}>
+                {width > 0 ? <CardImage uri={uri} width={width} height={height} fit="fitHeight" /> : null}
+              </View>
+            ))}
       </ScrollView>
-      <View pointerEvents="box-none" style={[styles.indicatorLine, { top: height * 0.95 - 8 - 16 }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.indicatorLine, { top: indicator.top ?? height * 0.95 - 8 - 16 }]}
+      >
         <ExpandingDotsIndicator
-          count={files.length}
+          count={count}
           position={position}
-          dotColor={theme.tertiary}
-          activeDotColor={theme.secondaryBackground}
+          dotColor={indicator.dotColor ?? theme.tertiary}
+          activeDotColor={indicator.activeDotColor ?? theme.secondaryBackground}
+          expansionFactor={indicator.expansionFactor}
           onDotClicked={onDotTap}
         />
       </View>

@@ -34,7 +34,8 @@ interface Drag {
   lastX: number;
   lastT: number;
   vx: number;
-  claimed: boolean;
+  /** Whether the touch has become a sideways drag (until then it may still be a tap or a scroll). */
+  moving: boolean;
 }
 
 /**
@@ -61,28 +62,50 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
 
   // A tab selected by a tap (or by the controller's owner) slides its page in.
   useEffect(() => {
-    if (drag.current?.claimed) return;
+    if (drag.current?.moving) return;
     settle(selected);
     // `settle` only reads the stable animated value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
-  const begin = (event: GestureResponderEvent) => {
+  const record = (event: GestureResponderEvent): Drag => {
     const { pageX, pageY, timestamp } = event.nativeEvent;
-    drag.current = { x0: pageX, y0: pageY, lastX: pageX, lastT: timestamp, vx: 0, claimed: false };
+    return { x0: pageX, y0: pageY, lastX: pageX, lastT: timestamp, vx: 0, moving: false };
+  };
+
+  // Every touch that starts over the pages is noted; nothing deeper claiming it, the pager takes it,
+  // so that a page's own ancestors (a tap-outside area) cannot hold a sideways drag away from it.
+  const begin = (event: GestureResponderEvent) => {
+    drag.current = record(event);
     return false;
   };
 
-  const claims = (event: GestureResponderEvent) => {
+  const sideways = (event: GestureResponderEvent | undefined) => {
     const current = drag.current;
-    if (!current || count < 2) return false;
+    // Asked without an event (a test renderer's probe), nothing has moved.
+    if (!current || !event || count < 2) return false;
     const { pageX, pageY } = event.nativeEvent;
     return isSidewaysDrag(pageX - current.x0, pageY - current.y0);
+  };
+
+  // Taken over from a control inside a page (a card) once the touch moves sideways.
+  const claims = (event: GestureResponderEvent | undefined) => {
+    const wanted = sideways(event);
+    if (wanted && drag.current) drag.current.moving = true;
+    return wanted;
+  };
+
+  const grant = (event: GestureResponderEvent) => {
+    drag.current ??= record(event);
   };
 
   const track = (event: GestureResponderEvent) => {
     const current = drag.current;
     if (!current) return;
+    if (!current.moving) {
+      if (!sideways(event)) return;
+      current.moving = true;
+    }
     const { pageX, timestamp } = event.nativeEvent;
     const elapsed = timestamp - current.lastT;
     if (elapsed > 0) current.vx = (pageX - current.lastX) / elapsed;
@@ -94,7 +117,7 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
   const release = (event: GestureResponderEvent) => {
     const current = drag.current;
     drag.current = null;
-    if (!current) return;
+    if (!current?.moving) return;
     const dx = event.nativeEvent.pageX - current.x0;
     const target = swipeTarget({ index: controller.index, count, dx, vx: current.vx, width, rtl });
     settle(target);
@@ -102,8 +125,9 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
   };
 
   const cancel = () => {
+    const wasMoving = drag.current?.moving ?? false;
     drag.current = null;
-    settle(controller.index);
+    if (wasMoving) settle(controller.index);
   };
 
   // The next page lies to the right in a left-to-right layout and to the left in a right-to-left one.
@@ -116,11 +140,10 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
       style={[styles.clip, webTouch, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponderCapture={begin}
+      onStartShouldSetResponder={() => count > 1}
       onMoveShouldSetResponderCapture={claims}
       onMoveShouldSetResponder={claims}
-      onResponderGrant={() => {
-        if (drag.current) drag.current.claimed = true;
-      }}
+      onResponderGrant={grant}
       onResponderMove={track}
       onResponderRelease={release}
       onResponderTerminate={cancel}
@@ -149,8 +172,8 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
   );
 }
 
-/** On the web the browser leaves sideways drags to the page and keeps the vertical ones. */
-const webTouch = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+/** On the web the browser leaves sideways drags to the pager (keeping the vertical ones) and selects no text. */
+const webTouch = (Platform.OS === 'web' ? { touchAction: 'pan-y', userSelect: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },

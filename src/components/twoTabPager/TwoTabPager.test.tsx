@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { TabController } from '@/kestrel/page/TabController';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { shownPages, swipePager } from '@/test-utils/swipePager';
+import { shownPages, swipePager, type SwipeClaim } from '@/test-utils/swipePager';
 
 import { TwoTabPager } from './TwoTabPager';
 
@@ -45,7 +45,8 @@ async function open(locale = 'en') {
   );
 }
 
-const swipe = (fromX: number, toX: number) => swipePager('pager', fromX, toX);
+const swipe = (fromX: number, toX: number, claim: SwipeClaim = 'move') =>
+  swipePager('pager', fromX, toX, { claim });
 const shownPage = () => shownPages('pager');
 
 describe('the two-tab pager', () => {
@@ -59,18 +60,22 @@ describe('the two-tab pager', () => {
   });
 
   test.each([
-    ['left to right', 'en', 300, 100],
-    ['right to left', 'ar', 100, 300],
-  ])('%s: a swipe toward the next page selects its tab, and back again', async (_name, locale, from, to) => {
-    await open(locale);
-    await swipe(from, to);
-    expect(builds).toEqual([1]);
-    expect(shownPage()).toEqual([1]);
-    expect(screen.getByTestId('pager-tab-1')).toBeSelected();
-    await swipe(to, from);
-    expect(builds).toEqual([1, 0]);
-    expect(shownPage()).toEqual([0]);
-  });
+    ['left to right', 'en', 300, 100, 'move'],
+    ['right to left', 'ar', 100, 300, 'move'],
+    ['held from the touch start', 'en', 300, 100, 'start'],
+  ] as const)(
+    '%s: a swipe toward the next page selects its tab, and back again',
+    async (_name, locale, from, to, claim) => {
+      await open(locale);
+      await swipe(from, to, claim);
+      expect(builds).toEqual([1]);
+      expect(shownPage()).toEqual([1]);
+      expect(screen.getByTestId('pager-tab-1')).toBeSelected();
+      await swipe(to, from, claim);
+      expect(builds).toEqual([1, 0]);
+      expect(shownPage()).toEqual([0]);
+    },
+  );
 
   test('a swipe that springs back, one past the last page and a vertical drag select nothing', async () => {
     await open();
@@ -81,6 +86,8 @@ describe('the two-tab pager', () => {
     expect(pager.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: 204, pageY: 180 } })).toBe(
       false,
     );
+    // A touch the pager holds from its start that never moves sideways is no swipe.
+    await swipe(200, 204, 'start');
     expect(builds).toEqual([]);
     expect(shownPage()).toEqual([0]);
   });

@@ -1,4 +1,4 @@
-import { LightModeTheme, type KestrelTheme } from './KestrelTheme';
+import { LightModeTheme, type ColorToken, type KestrelTheme } from './KestrelTheme';
 
 export type TextRank = 'primaryText' | 'secondaryText';
 
@@ -18,9 +18,9 @@ export function inkOnThemeSurface(
 }
 
 /**
- * The text colour of a text on a surface that is light in both themes (a white or pale card): the light
- * theme's text colour of that rank, whatever the current theme.
+ * The colour of a text on a surface that is light in both themes (a white or pale card): the light
+ * theme's colour of that token, whatever the current theme.
  */
-export function inkOnFixedLightSurface(rank: TextRank = 'primaryText'): string {
-  return LIGHT[rank];
+export function inkOnFixedLightSurface(token: ColorToken = 'primaryText'): string {
+  return LIGHT[token];
 }

@@ -48,7 +48,7 @@ export function MyBidsWidget() {
       onPress={() => Keyboard.dismiss()}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
-      <View style={[styles.appBar, { paddingTop: insets.top + 14 }]}>
+      <View testID="mybids-app-bar" style={[styles.appBar, { paddingTop: insets.top + 14 }]}>
         <Text
           style={cardText(theme.headlineMedium, 'Outfit', {
             size: 22,

@@ -5,15 +5,17 @@
  *
  * A build is an explicit step (`rebuild`) that bumps `buildCount`. A load that throws (nobody signed
  * in, an answer that cannot be read) is written to the console and the next load runs, so the page
- * never stays on its indicator.
+ * never stays on its indicator. A new signed-in session value (an edited user record) loads what the
+ * page shows again, so the page under the profile editor shows the saved values when it comes back.
  */
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
-import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { currentUserData, tessoryAuthUserStream } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { launchURLSafely } from '@/kestrel/launchURL';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { PageState } from '@/kestrel/page/PageState';
 import type { User } from '@/models/User';
 import { GlobalData } from '@/services/GlobalData';
+import { logUnawaitedFailure } from '@/services/serviceSupport';
 
 import { signOutToOnboarding } from '@/account/signOutToOnboarding';
 
@@ -45,10 +47,29 @@ export class ProfileState extends PageState {
     return (this.hooks.navigator ?? getNavigator)();
   }
 
+  private unsubscribe: (() => void) | null = null;
+
   protected override setUp(): void {
-    void this.fetchInitialData();
+    this.fetchInitialData().catch(logUnawaitedFailure('Loading the profile page'));
     const user = currentUserData();
     this.id = user === null ? null : (user.id ?? 0);
+    let replayed = false;
+    this.unsubscribe = tessoryAuthUserStream().subscribe((session) => {
+      // The first value is the stream's replay of the session the page opened with.
+      if (!replayed) {
+        replayed = true;
+        return;
+      }
+      if (session.loggedIn && !this.isLoading) {
+        this.fetchInitialData().catch(logUnawaitedFailure('Reloading the profile page'));
+      }
+    });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
   }
 
   rebuild(): void {

@@ -78,7 +78,7 @@ export function ProfileWidget({ manager = authManager, launch }: ProfileWidgetPr
       case 'language':
         return openSheet(<LanguageWidget />, 250, true);
       case 'help':
-        return state.openHelp();
+        return state.openHelp().catch(logUnawaitedFailure('Opening the help site'));
       case 'signOut':
         return undefined;
     }
@@ -133,7 +133,9 @@ export function ProfileWidget({ manager = authManager, launch }: ProfileWidgetPr
             const label = (
               <Text
                 testID={signOut ? 'profile-sign-out' : undefined}
-                onPress={signOut ? () => void state.signOut() : undefined}
+                onPress={
+                  signOut ? () => state.signOut().catch(logUnawaitedFailure('Signing out')) : undefined
+                }
                 numberOfLines={2}
                 style={[
                   styles.tileLabel,

@@ -254,6 +254,22 @@ describe('the sheets from the list page', () => {
     expect(paths()).toEqual(['/auctions/all', '/cities/all']);
   });
 
+  test.each([
+    ['a tap outside the sort sheet', 'thirdview-sort', 'sort-bottom-sheet-barrier'],
+    ['the city sheet close button', 'thirdview-cities', 'city-sheet-close'],
+    ['the category sheet close button', 'thirdview-categories', 'category-sheet-close'],
+  ])('the page rebuilds after %s', async (_name, button, closer) => {
+    await openList({ type: 'all' });
+    await fireEvent.press(screen.getByTestId(button));
+    await settle();
+    // Written while the sheet is open: only a build of the page shows it.
+    FilterData.sortKey = 'priceDsc';
+    expect(titles()).toEqual(five.map((a) => a.title));
+    await fireEvent.press(screen.getByTestId(closer));
+    await settle();
+    expect(titles()).toEqual([...five].reverse().map((a) => a.title));
+  });
+
   test('the page that went away while its sheet was open is left alone', async () => {
     const view = await renderWithProviders(<ThirdviewWidget type="all" />);
     await settle();

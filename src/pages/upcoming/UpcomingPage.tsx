@@ -1,5 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image } from 'expo-image';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -41,12 +43,13 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
     size?: number,
     weight?: number,
     color?: string,
-  ) => cardText(theme.bodyMedium, family, { size, weight, color });
+  ) => cardText(theme.bodyMedium, family, { size, weight, color: color ?? INK });
   const watched = state.watchedAtBuild;
+  const animationShown = useAfterFirstFrame();
 
   return (
     <View testID="upcoming-page" style={styles.fill}>
-      <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={BACKGROUND} contentFit="cover" style={styles.cover} />
       <WhiteFade />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <ScrollView testID="upcoming-scroll" style={styles.fill} contentContainerStyle={styles.content}>
@@ -101,7 +104,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
               </Text>
             </View>
             <Pressable testID="upcoming-seller-info" onPress={() => state.openCompany('animation')}>
-              <InfoLottie />
+              {animationShown ? <InfoLottie /> : <View style={styles.animationRoom} />}
             </Pressable>
           </Pressable>
           <View style={styles.buttons}>
@@ -148,6 +151,19 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
   );
 }
 
+/**
+ * False in the page's first frame, true from the next one: the animation's player starts after the
+ * auction's texts are drawn rather than holding them back.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
+
 /** The page's veil over the picture: translucent white at the top to white at the bottom. */
 function WhiteFade() {
   return (
@@ -166,6 +182,7 @@ function WhiteFade() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   backRow: { flexDirection: 'row', paddingTop: 12 },
   startRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
@@ -187,6 +204,7 @@ const styles = StyleSheet.create({
   sellerText: { flex: 1, gap: 4 },
   sellerLine: { flexDirection: 'row', alignItems: 'center' },
   sellerName: { flexShrink: 1 },
+  animationRoom: { width: 40, height: 40 },
   buttons: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });

@@ -4,15 +4,15 @@
  *
  * A build is an explicit step (`rebuild`): it bumps `buildCount`, sends the auction's GET and
  * repaints. The page builds when it opens, when the interaction refresh ends, after each watch toggle
- * and on a change of the theme or the language; the answer of the latest request is shown, the
- * previous one kept while it is pending.
+ * and on a change of the theme or the language. Each answer is shown as it comes unless a newer one is
+ * shown already, so the previous answer stays while a newer request is pending, and the first answer
+ * is not thrown away when the refresh ends before it comes.
  *
  * An interaction names a real auction and a signed-in user: without both nothing is logged, and the
  * watch button does nothing.
  */
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
@@ -22,6 +22,7 @@ import { isRecordId } from '@/models/isRecordId';
 import { AuctionService } from '@/services/AuctionService';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
+import { NewestAnswer } from './NewestAnswer';
 import { isAuctionAnswer, upcomingContent, type UpcomingContent } from './upcomingContent';
 
 /** What the page shows, in the order the checks are made. */
@@ -48,7 +49,7 @@ export class UpcomingState extends PageState {
   watchedAtBuild = false;
   /** True until the first interaction refresh has ended. */
   loadingInteractions = true;
-  private readonly load = new LatestAnswer();
+  private readonly load = new NewestAnswer();
   private watchRunning = false;
 
   constructor(

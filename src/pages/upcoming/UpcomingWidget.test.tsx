@@ -188,6 +188,22 @@ describe('what the page shows', () => {
     expect(watchLabel()).toBe('Watchlist');
   });
 
+  test('a refresh that ends before the first answer does not make the page wait for a second one', async () => {
+    const first = deferred<ScriptedAnswer>();
+    const second = deferred<ScriptedAnswer>();
+    const pending = [first, second];
+    answers.auction = () => pending.shift()?.promise ?? { json: auctionJson() };
+    await open(5);
+    // The refresh has ended and the next build has asked again; the first answer comes now.
+    expect(backend.count('GET', '/auctions/5')).toBe(2);
+    first.resolve({ json: auctionJson() });
+    await settle();
+    expect(textOf('upcoming-title')).toBe('Ajwa dates');
+    second.resolve({ json: auctionJson({ title: 'Ajwa dates, 12 boxes' }) });
+    await settle();
+    expect(textOf('upcoming-title')).toBe('Ajwa dates, 12 boxes');
+  });
+
   test.each<[string, () => ScriptedAnswer]>([
     ['no answer', () => 'fail'],
     ['a 404', () => ({ status: 404, json: { message: 'Auction not found' } })],

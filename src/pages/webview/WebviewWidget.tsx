@@ -47,7 +47,7 @@ export function WebviewWidget({ value, title }: WebviewWidgetProps) {
         raised
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <View style={styles.fill} onLayout={onLayout}>
+        <View testID="webview-page-box" style={styles.fill} onLayout={onLayout}>
           {box ? (
             <KestrelWebView testID="webview-page" content={address} width={box.width} height={box.height} />
           ) : null}

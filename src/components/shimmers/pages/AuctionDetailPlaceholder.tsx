@@ -6,6 +6,7 @@ import { detailBarStyles } from '@/biddings/auctionsdetails/detailBarStyles';
 import { ExpandingDotsIndicator } from '@/components/carousel/ExpandingDotsIndicator';
 import { InfoLottie } from '@/biddings/auctionsdetails/InfoLottie';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { catalogueFont, TEXT_ALIGN_START } from '@/sheet/textStyles';
 
@@ -21,7 +22,12 @@ export function AuctionDetailPlaceholder() {
   const getText = localizations.getText.bind(localizations);
   const { width } = useWindowDimensions();
   const font = (size: number, weight: number) => [
-    catalogueFont(theme.bodyMedium, 'Plus Jakarta Sans', { size, weight, color: '#000000' }),
+    // The headings stand on the theme's surface: black in the light theme, the theme's text in the dark.
+    catalogueFont(theme.bodyMedium, 'Plus Jakarta Sans', {
+      size,
+      weight,
+      color: inkOnThemeSurface(theme, '#000000'),
+    }),
     styles.start,
   ];
   return (

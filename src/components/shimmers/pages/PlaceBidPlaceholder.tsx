@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bidNoticeText } from '@/biddings/placebid/bidNoticeText';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { catalogueFont, TEXT_ALIGN_START } from '@/sheet/textStyles';
 
@@ -12,16 +14,23 @@ export function PlaceBidPlaceholder() {
   const theme = useKestrelTheme();
   const localizations = useKsLocalizations();
   const getText = localizations.getText.bind(localizations);
+  const insets = useSafeAreaInsets();
   return (
     <View testID="PlaceBidPlaceholder" style={[styles.fill, { backgroundColor: theme.primaryBackground }]}>
-      <View style={[styles.column, { backgroundColor: theme.secondaryBackground }]}>
+      <View
+        style={[styles.column, { marginTop: 55 + insets.top, backgroundColor: theme.secondaryBackground }]}
+      >
         <View style={styles.top}>
           <View style={[styles.header, { backgroundColor: theme.primaryBackground }]}>
             <ShimmerBlock width={280} height={35} style={styles.headerBar} />
           </View>
           <Text
             style={[
-              catalogueFont(theme.bodyMedium, 'Outfit', { size: 24, weight: 400, color: '#14181B' }),
+              catalogueFont(theme.bodyMedium, 'Outfit', {
+                size: 24,
+                weight: 400,
+                color: inkOnThemeSurface(theme, '#14181B'),
+              }),
               styles.title,
             ]}
           >
@@ -48,7 +57,7 @@ export function PlaceBidPlaceholder() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, marginTop: 55, justifyContent: 'space-between', paddingBottom: 24 },
+  column: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
   top: { gap: 12 },
   header: { paddingTop: 90, alignItems: 'flex-start' },
   headerBar: { marginStart: 16, maxWidth: '100%' },
