@@ -10,6 +10,7 @@
  */
 import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { auctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
@@ -42,6 +43,7 @@ export interface AuctionDetailHooks {
 
 export class AuctionDetailState {
   auction: Auction = Auction.createDefault();
+  private auctionRequests = 0;
   isArchived = false;
   isFavorite = false;
   joinedAtLoad = false;
@@ -199,7 +201,11 @@ export class AuctionDetailState {
   }
 
   private async loadAuction(): Promise<ApiCallResponse> {
-    const response = await AuctionsGroup.getAuctionCall.call({ id: this.routeId });
+    // The first request may have left with the tap that opened this page.
+    this.auctionRequests += 1;
+    const response = await (this.auctionRequests === 1
+      ? auctionRequest(this.routeId)
+      : AuctionsGroup.getAuctionCall.call({ id: this.routeId }));
     const auction = Auction.fromResponse(response);
     this.auction = auction;
     this.isArchived = auction.status === AUCTION_STATUS_ARCHIVED;

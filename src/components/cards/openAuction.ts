@@ -1,4 +1,7 @@
+import { startAuctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { AuctionsdetailsWidget, UpcomingWidget } from '@/kestrel/nav/screens';
+import { isRecordId } from '@/models/isRecordId';
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 
@@ -39,6 +42,10 @@ export function auctionOpening(target: AuctionCardTarget, canPop: boolean): Auct
 /** Runs the opening rule on the router; awaits nothing and reads no result. */
 export function openAuction(target: AuctionCardTarget, navigator: KsNavigator = getNavigator()): void {
   const opening = auctionOpening(target, navigator.canPop());
+  // Both pages ask for the auction on their first build: the request leaves with the tap.
+  if (isRecordId(target.id)) startAuctionRequest(target.id);
+  // The page's code comes alongside the route's, not after it.
+  void (opening.route === 'upcoming' ? UpcomingWidget : AuctionsdetailsWidget).preload();
   if (opening.replace) navigator.pushReplacementNamed(opening.route, opening.query);
   else navigator.pushNamed(opening.route, opening.query);
 }
