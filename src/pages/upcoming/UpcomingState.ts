@@ -12,7 +12,9 @@
  * watch button does nothing.
  */
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { auctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
+import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
@@ -22,7 +24,6 @@ import { isRecordId } from '@/models/isRecordId';
 import { AuctionService } from '@/services/AuctionService';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
-import { NewestAnswer } from './NewestAnswer';
 import { isAuctionAnswer, upcomingContent, type UpcomingContent } from './upcomingContent';
 
 /** What the page shows, in the order the checks are made. */
@@ -49,7 +50,7 @@ export class UpcomingState extends PageState {
   watchedAtBuild = false;
   /** True until the first interaction refresh has ended. */
   loadingInteractions = true;
-  private readonly load = new NewestAnswer();
+  private readonly load = new LatestAnswer();
   private watchRunning = false;
 
   constructor(
@@ -102,8 +103,10 @@ export class UpcomingState extends PageState {
     if (!this.shown) return;
     this.buildCount += 1;
     this.watchedAtBuild = this.watched;
+    // The first request may have left with the tap that opened this page.
+    const first = this.load.requests === 0;
     this.load.ask(
-      () => AuctionsGroup.getAuctionCall.call({ id: this.routeId }),
+      () => (first ? auctionRequest(this.routeId) : AuctionsGroup.getAuctionCall.call({ id: this.routeId })),
       () => this.shown,
       () => this.hooks.repaint(),
     );

@@ -188,7 +188,7 @@ describe('what the page shows', () => {
     expect(watchLabel()).toBe('Watchlist');
   });
 
-  test('a refresh that ends before the first answer does not make the page wait for a second one', async () => {
+  test("the answer of a replaced build is never shown: the page shows the latest build's answer", async () => {
     const first = deferred<ScriptedAnswer>();
     const second = deferred<ScriptedAnswer>();
     const pending = [first, second];
@@ -198,7 +198,7 @@ describe('what the page shows', () => {
     expect(backend.count('GET', '/auctions/5')).toBe(2);
     first.resolve({ json: auctionJson() });
     await settle();
-    expect(textOf('upcoming-title')).toBe('Ajwa dates');
+    expect(screen.queryByTestId('upcoming-title')).toBeNull();
     second.resolve({ json: auctionJson({ title: 'Ajwa dates, 12 boxes' }) });
     await settle();
     expect(textOf('upcoming-title')).toBe('Ajwa dates, 12 boxes');
