@@ -53,6 +53,7 @@ describe('explore', () => {
           '/api/auctions/random': 2,
         });
         // Most Popular shows the first ten, Hot Auctions them all.
+        await page.getByTestId('Keyrk7_9_of_10').waitFor({ timeout: TIMEOUT });
         assert.equal(await page.locator('[data-testid^="Keyrk7_"][data-testid$="_of_10"]').count(), 10);
         await screenshot(page, `explore-${language}`);
         await page.getByTestId('explore-scroll').evaluate((el) => el.scrollBy(0, 1200));

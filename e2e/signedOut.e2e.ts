@@ -68,6 +68,16 @@ async function snackBar(page: Page): Promise<string> {
   return bar.innerText();
 }
 
+/** Waits until the element's box has not moved for 200 ms (an entrance animation ended). */
+async function waitUntilStill(page: Page, testId: string): Promise<void> {
+  const box = `JSON.stringify(document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect())`;
+  await page.waitForFunction(
+    `new Promise((resolve) => { const first = ${box}; setTimeout(() => resolve(${box} === first), 200); })`,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
 async function signIn(page: Page, userName: string, password: string): Promise<void> {
   await page.getByTestId('login-user-name').fill(userName, { timeout: TIMEOUT });
   await page.getByTestId('login-password').fill(password);
@@ -84,10 +94,26 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(await page.getByTestId('nav-bar').count(), 0);
       await shoot(page, `onboarding-${language}`);
 
-      // The pages turn by the arrows and the dots; in Arabic the first page lies at the right.
-      await page.getByTestId('onboarding-next').click();
+      // In Arabic the pages run from the right: page 2 waits at the left of page 1.
+      const second = await page.getByTestId('onboarding-page-2').boundingBox();
+      assert.ok(second && (language === 'ar' ? second.x < 0 : second.x > 0), `page 2 at ${second?.x}`);
+      // A swipe (a sideways scroll here) turns one page, and page 2 plays its entrance then.
+      assert.equal(await page.getByTestId('onboarding-page-2-content').count(), 0);
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(language === 'ar' ? -390 : 390, 0);
       await page.getByTestId('onboarding-page-2-content').waitFor({ timeout: TIMEOUT });
       await shoot(page, `onboarding-page2-${language}`);
+      // The arrows turn back and forth.
+      await page.getByTestId('onboarding-previous').click();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="onboarding-page-1"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 2;
+      });
+      await page.getByTestId('onboarding-next').click();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="onboarding-page-2"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 2;
+      });
       await page.getByTestId('page-indicator-dot-2').click();
       await page.getByTestId('onboarding-page-3-content').waitFor({ timeout: TIMEOUT });
       const third = await page.getByTestId('onboarding-page-3').boundingBox();
@@ -140,6 +166,43 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('focus: the user name first, Tab skips the eye, a tap outside the fields closes the keyboard', async () => {
+  const { context, page } = await openPage(harness, '/login');
+  const focused = () =>
+    page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+    );
+  try {
+    await page.getByTestId('login-user-name').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'login-user-name',
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    // The card's entrance has ended when the field stands still at its place.
+    await waitUntilStill(page, 'login-user-name');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'login-password');
+    // A tap on a field keeps the focus there.
+    await page.getByTestId('login-user-name').click();
+    assert.equal(await focused(), 'login-user-name');
+    await page.getByTestId('login-password').fill('abc');
+    assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    await page.getByTestId('login-password-eye').click();
+    assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    assert.equal(await page.getByTestId('login-password').inputValue(), 'abc');
+    // The brand line lies outside the fields.
+    await page.mouse.click(195, 100);
+    assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+    // The keyboard's done key sends nothing.
+    await page.getByTestId('login-password').press('Enter');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await formsSentTo('/login'), []);
+  } finally {
+    await context.close();
+  }
+});
 
 test('the stored session of the other tests is what a sign-in through the form stores', async () => {
   for (const userIndex of [0, 2]) {

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
+import { benchHome } from './benchHome';
 import { benchProfile } from './benchProfile';
 import { benchSignIn } from './benchSignIn';
 import { benchUpcoming } from './benchUpcoming';
@@ -190,6 +191,7 @@ async function main(): Promise<void> {
     await benchUpcoming(browser, web.url);
     await benchSignIn(browser, web.url);
     await benchProfile(browser, web.url);
+    await benchHome(browser, web.url);
   } finally {
     await browser.close();
     await web.close();

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -113,9 +114,16 @@ export function AccountTextField({
   const inputStyle = cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 });
 
   return (
-    // A press on the field is the field's own: the page's tap-outside rule does not take it.
-    <View onStartShouldSetResponder={() => true}>
-      <View style={[styles.box, { borderColor, backgroundColor: fill ?? theme.primaryBackground }]}>
+    <View>
+      {/* A press anywhere on the field is the field's own: it focuses the input, and the page's
+          tap-outside rule never sees it. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => focusNode.requestFocus()}
+        style={[styles.box, { borderColor, backgroundColor: fill ?? theme.primaryBackground }]}
+      >
         <View style={styles.column}>
           <Text
             numberOfLines={1}
@@ -151,7 +159,7 @@ export function AccountTextField({
           />
         </View>
         {suffix}
-      </View>
+      </Pressable>
       {hasError ? (
         <Text
           testID={`${testID}-error`}

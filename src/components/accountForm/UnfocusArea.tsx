@@ -1,7 +1,20 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FocusNode } from '@/kestrel/page/FocusNode';
+
+/** Whether a web event's target lies in a text input. */
+function isInTextField(target: unknown): boolean {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  return typeof element?.closest === 'function' && element.closest('input, textarea') !== null;
+}
 
 export interface UnfocusAreaProps {
   /** The page's tap-outside node. */
@@ -22,7 +35,9 @@ export function UnfocusArea({ unfocusNode, children, style, testID }: UnfocusAre
     return () => unfocusNode.attach(null);
   }, [unfocusNode]);
 
-  const onPress = () => {
+  const onPress = (event: GestureResponderEvent) => {
+    // On the web a click on a text field also reaches this area; the field keeps its focus.
+    if (Platform.OS === 'web' && isInTextField(event.nativeEvent.target)) return;
     if (unfocusNode.canRequestFocus()) unfocusNode.requestFocus();
     else Keyboard.dismiss();
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
@@ -148,6 +148,10 @@ describe('explore sections', () => {
     expect(screen.getByTestId('Key477_0_of_1')).toBeTruthy();
     expect(screen.getByTestId('Keyrk7_0_of_10')).toBeTruthy();
     expect(screen.getByTestId('Keyfdh_0_of_15')).toBeTruthy();
+    // The cards beyond the first few come right after the first frame.
+    await waitFor(() => expect(screen.getByTestId('Keyfdh_14_of_15')).toBeTruthy());
+    expect(screen.getByTestId('Keyrk7_9_of_10')).toBeTruthy();
+    expect(screen.queryByTestId('Keyrk7_10_of_10')).toBeNull();
     expect(screen.getByTestId('Keyrfh_0_of_1-left-time')).toHaveTextContent('Apr 02, 2024');
     expect(screen.getByTestId('Keyxqq_0_of_1')).toBeTruthy();
   });

@@ -41,6 +41,27 @@ export class ProfileState extends PageState {
 
   constructor(private readonly hooks: ProfileHooks) {
     super(hooks);
+    // With everything held already there is nothing to wait for: the first build shows the page.
+    if (ProfileState.allHeld()) this.takeLoaded();
+  }
+
+  /** Whether `GlobalData` holds what the four loads would bring (so none of them would send). */
+  private static allHeld(): boolean {
+    const data = GlobalData.instance;
+    return (
+      data.profile !== null &&
+      data.profile.id !== 0 &&
+      data.cities.length > 0 &&
+      data.categories.length > 0 &&
+      data.appSettings.length > 0
+    );
+  }
+
+  private takeLoaded(): void {
+    this.profile = GlobalData.instance.profile;
+    const image = this.profile?.image;
+    if (typeof image === 'string' && image !== '') this.avatarUrl = image;
+    this.isLoading = false;
   }
 
   private get navigator(): KsNavigator {
@@ -95,10 +116,7 @@ export class ProfileState extends PageState {
       }
     }
     if (!this.shown) return;
-    this.profile = data.profile;
-    const image = this.profile?.image;
-    if (typeof image === 'string' && image !== '') this.avatarUrl = image;
-    this.isLoading = false;
+    this.takeLoaded();
     this.rebuild();
   }
 

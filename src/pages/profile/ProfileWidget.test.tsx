@@ -113,11 +113,14 @@ describe('the profile page’s loads', () => {
     expect(screen.getByTestId('profile-version')).toHaveTextContent('v0.0.1');
   });
 
-  test('a second opening after good loads sends nothing', async () => {
+  test('a second opening after good loads sends nothing and shows the page at once', async () => {
     const first = await open();
     await first.unmount();
     backend.sent.length = 0;
-    await open();
+    await renderWithApp(<ProfileWidget manager={manager} />);
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    expect(screen.getByTestId('profile-tile-0')).toBeTruthy();
+    await settle();
     expect(backend.sent).toEqual([]);
     expect(screen.getByTestId('profile-user-name')).toHaveTextContent('ali');
   });
