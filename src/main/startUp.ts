@@ -1,6 +1,8 @@
 import { authManager } from '@/auth/custom_auth/CustomAuthManager';
+import { tessoryAuthUserStream } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { KsAppState } from '@/KsAppState';
 import { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
+import { preloadScreensAt } from '@/kestrel/nav/routes';
 import { KestrelTheme } from '@/kestrel/theme/KestrelTheme';
 import { FirebaseService } from '@/services/FirebaseService';
 
@@ -11,6 +13,12 @@ import { orientationLock } from './platform/orientationLock';
 import { runSteps, type StartUpStep } from './runSteps';
 
 export { runSteps, type StartUpStep } from './runSteps';
+
+/** Where the app was opened: the browser's address on the web, "/" elsewhere. */
+function startLocation(): { pathname: string; search: string } {
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  return { pathname: location?.pathname ?? '/', search: location?.search ?? '' };
+}
 
 export const startUpSteps: readonly StartUpStep[] = [
   { name: 'errors handler', run: () => myErrorsHandler.initialize() },
@@ -26,6 +34,16 @@ export const startUpSteps: readonly StartUpStep[] = [
   },
   { name: 'theme', run: () => KestrelTheme.initialize() },
   { name: 'session', run: () => authManager.initialize() },
+  {
+    name: 'first screen code',
+    // Not awaited: the code of the screens the location draws comes while the steps below run.
+    run: () =>
+      preloadScreensAt(
+        startLocation().pathname,
+        startLocation().search !== '',
+        tessoryAuthUserStream().value.loggedIn,
+      ),
+  },
   { name: 'localization', run: () => KsLocalizations.initialize() },
   { name: 'app state', run: () => KsAppState.instance.initializePersistedState() },
   { name: 'initial data', run: () => fetchInitialData() },

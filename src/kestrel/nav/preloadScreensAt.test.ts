@@ -1,0 +1,26 @@
+import { preloadScreensAt } from './routes';
+import * as screens from './screens';
+
+type ScreenName = keyof typeof screens;
+
+describe('the code fetched while start-up runs is that of the screens the location draws', () => {
+  test.each<[string, boolean, boolean, ScreenName[]]>([
+    ['/', false, false, ['SplashWidget']],
+    ['/', false, true, ['NavBarPage', 'HomeWidget']],
+    ['/nowhere', false, false, ['SplashWidget']],
+    ['/home', false, true, ['NavBarPage', 'HomeWidget']],
+    ['/home', true, true, ['HomeWidget']],
+    ['/profile', false, true, ['NavBarPage', 'ProfileWidget']],
+    ['/auctionsdetails', true, false, ['AuctionsdetailsWidget']],
+    ['/thirdviewUpcoming', true, true, ['ThirdviewUpcomingWidget']],
+  ])('%s (query: %s, signed in: %s)', (path, hasQuery, loggedIn, expected) => {
+    const names = Object.keys(screens) as ScreenName[];
+    const spies = names.map(
+      (name) => [name, jest.spyOn(screens[name], 'preload').mockResolvedValue()] as const,
+    );
+    preloadScreensAt(path, hasQuery, loggedIn);
+    const fetched = spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+    expect(fetched.sort()).toEqual([...expected].sort());
+    jest.restoreAllMocks();
+  });
+});
