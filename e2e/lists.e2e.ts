@@ -12,7 +12,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE, setUpHarness } from './harness';
-import { storedSession } from './session';
+import { openSignedIn } from './signIn';
 
 const harness = setUpHarness();
 
@@ -84,24 +84,23 @@ async function requests(): Promise<LoggedRequest[]> {
   return ((await harness.admin('requests')) as { requests: LoggedRequest[] }).requests;
 }
 
-/** A signed-in phone with a touch screen, in the given language, on `path`. */
+/** The auction-list requests logged so far (not the joined ids or the interactions of start-up). */
+async function listRequests(): Promise<string[]> {
+  return (await requests())
+    .map((r) => r.path)
+    .filter((path) => /^\/api\/auctions\/(all|latest|upcoming|new|popular|random|byCategory)$/.test(path));
+}
+
+/** Signed in through the sign-in screen, in the given language, on `path`. */
 async function openList(
   path: string,
   language: 'en' | 'ar' = 'en',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({ viewport: PHONE, hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(`${harness.web.url}/__seed__`);
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { ...storedSession(0), __locale_key__: language },
-  );
-  await page.goto(`${harness.web.url}${path}`);
-  return { context, page, errors };
+  const opened = await openSignedIn(harness, '/', { language });
+  // What the home page asked for is not the list page's.
+  await harness.admin('requests', 'DELETE');
+  await opened.page.goto(`${harness.web.url}${path}`);
+  return opened;
 }
 
 /** The page on top (a pushed page stands over the one below it in the document). */
@@ -139,6 +138,8 @@ async function screenshot(page: Page, name: string): Promise<void> {
 /** A finger drag from (x, y) down by `dy`, in small steps. */
 async function touchDrag(context: BrowserContext, page: Page, x: number, y: number, dy: number) {
   const cdp = await context.newCDPSession(page);
+  // A phone's screen: touches, not a mouse (a mouse drag does not move a sheet).
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -173,8 +174,9 @@ describe('the auction list page', () => {
           assert.ok(back && back.x > PHONE.width / 2, 'the back button stands at the right');
         }
         const field = page.getByTestId('thirdview-search');
+        // A tap on the field leaves the focus in it: the keys go there.
         await field.click();
-        await field.pressSequentially('car', { delay: 30 });
+        await page.keyboard.type('car', { delay: 30 });
         await waitForTitles(page, ['Vintage Car', 'Red scarf', 'Car battery']);
         await field.fill('boat');
         await page
@@ -187,11 +189,7 @@ describe('the auction list page', () => {
           FIVE.map((a) => a.title as string),
         );
         assert.equal(await field.inputValue(), '');
-        const asked = (await requests()).filter((r) => r.path.startsWith('/api/auctions/'));
-        assert.deepEqual(
-          asked.map((r) => r.path),
-          ['/api/auctions/all'],
-        );
+        assert.deepEqual(await listRequests(), ['/api/auctions/all']);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -243,6 +241,18 @@ describe('the auction list page', () => {
         await page.getByTestId('thirdview-cities').click();
         const sheet = page.getByTestId('city-sheet');
         await sheet.getByLabel(first.name, { exact: true }).waitFor({ timeout: TIMEOUT });
+        // The word search keeps the focus on a tap and narrows the rows; emptied, all rows show.
+        await page.getByTestId('city-sheet-search').click();
+        await page.keyboard.type(second.name.slice(0, 3).toLowerCase());
+        assert.deepEqual(
+          await sheet
+            .locator('[data-testid^="city-sheet-row-"]')
+            .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))),
+          cities
+            .filter((c) => c.name.toLowerCase().includes(second.name.slice(0, 3).toLowerCase()))
+            .map((c) => c.name),
+        );
+        await page.getByTestId('city-sheet-search').fill('');
         await sheet.getByLabel(second.name, { exact: true }).click();
         await sheet.getByLabel(first.name, { exact: true }).click();
         await screenshot(page, `city-sheet-${language}`);
@@ -409,11 +419,7 @@ describe('the second list page', () => {
         const apply = (await page.getByTestId('city-sheet-apply').boundingBox())!;
         assert.ok(apply.y + apply.height <= PHONE.height, 'Apply is on the screen');
         await page.getByTestId('city-sheet-close').click();
-        const asked = (await requests()).filter((r) => r.path.startsWith('/api/auctions/'));
-        assert.deepEqual(
-          asked.map((r) => r.path),
-          ['/api/auctions/random'],
-        );
+        assert.deepEqual(await listRequests(), ['/api/auctions/random']);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -426,6 +432,60 @@ describe('the second list page', () => {
     const { context, page, errors } = await openList('/thirdviewUpcoming?type=popular');
     try {
       await waitForTitles(page, ['Vintage Car', 'Red scarf'], 'thirdview-upcoming');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the links that open the list page', () => {
+  test('Home "See All" opens the latest list', async () => {
+    const { context, page, errors } = await openSignedIn(harness, '/');
+    try {
+      const link = page.getByTestId('home-see-all-latest');
+      await link.waitFor({ timeout: TIMEOUT });
+      await harness.admin('requests', 'DELETE');
+      await link.click();
+      await page.waitForURL(/\/thirdview\?type=latest$/, { timeout: TIMEOUT });
+      const { data } = (await harness.api('/auctions/latest')) as { data: { title: string }[] };
+      const until = Date.now() + TIMEOUT;
+      let shown: string[] = [];
+      while (Date.now() < until && shown.length < 2) {
+        shown = await rowTitles(page);
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(
+        shown.slice(0, 2),
+        data.slice(0, 2).map((a) => a.title),
+      );
+      const asked = (await requests()).filter((r) => r.path.startsWith('/api/auctions/'));
+      assert.ok(asked.some((r) => r.path === '/api/auctions/latest'));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("an Explore category tile opens that category's list", async () => {
+    const { context, page, errors } = await openSignedIn(harness, '/explore');
+    try {
+      const tile = page.locator('[data-testid^="Keyi77_0_of_"]').first();
+      await tile.waitFor({ timeout: TIMEOUT });
+      await harness.admin('requests', 'DELETE');
+      await tile.click();
+      await page.waitForURL(/\/thirdview\?type=category&typeId=\d+$/, { timeout: TIMEOUT });
+      const typeId = new URL(page.url()).searchParams.get('typeId');
+      await top(page, 'thirdview').waitFor({ timeout: TIMEOUT });
+      const until = Date.now() + TIMEOUT;
+      let asked: (LoggedRequest & { query?: string })[] = [];
+      while (Date.now() < until) {
+        asked = (await requests()).filter((r) => r.path === '/api/auctions/byCategory');
+        if (asked.length > 0) break;
+        await page.waitForTimeout(100);
+      }
+      assert.equal(asked.length, 1);
+      assert.match(String(asked[0].query), new RegExp(`categoryId=${typeId}`));
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -11,6 +11,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_USERS } from '../server/seed';
+import { lowContrastTexts } from './contrast';
 import { openPage, setUpHarness } from './harness';
 import { storedSession } from './session';
 import { openSignedIn } from './signIn';
@@ -350,3 +351,30 @@ test('the reset screen opened on its own goes back to "/"', async () => {
     await context.close();
   }
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in the dark theme every text of the account screens reads (${language})`, async () => {
+    // The brand name stands on the page's picture, which the check cannot see.
+    const brand = language === 'en' ? 'Halvana' : 'هلفانا';
+    for (const [path, field] of [
+      ['/login', 'login-user-name'],
+      ['/registration', 'registration-user-name'],
+      ['/forgotPassword', 'forgot-password-email'],
+    ] as const) {
+      const { context, page } = await openPage(harness, path, {
+        __locale_key__: language,
+        __theme_mode__: 'true',
+      });
+      try {
+        await page.getByTestId(field).fill('typed text', { timeout: TIMEOUT });
+        await waitUntilStill(page, field);
+        await page.waitForTimeout(400);
+        const low = (await lowContrastTexts(page)).filter((t) => t.text !== brand);
+        await shoot(page, `dark-${path.slice(1)}-${language}`);
+        assert.deepEqual(low, [], `${path}: texts below 3:1`);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+}

@@ -12,11 +12,12 @@ import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useResponsiveVisibility } from '@/kestrel/responsiveVisibility';
-import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { ForgotPasswordModel } from './forgot_password/ForgotPasswordModel';
 import { ForgotPasswordState } from './forgot_password/ForgotPasswordState';
 
+/** The app bar's arrow in the light theme; the dark theme draws it in its text colour. */
 const BACK_ARROW_COLOR = '#15161E';
 
 /** The password reset page: an explanation, the e-mail field and "Send Link". */
@@ -31,6 +32,7 @@ export function ForgotPasswordWidget() {
   const showBackRow = useResponsiveVisibility({ tablet: false });
   const { controller, focusNode } = model.ensureField();
   const mirrored = rtl ? styles.mirrored : null;
+  const arrowColor = useBrightness() === 'dark' ? theme.primaryText : BACK_ARROW_COLOR;
 
   return (
     <SafeAreaView
@@ -46,7 +48,7 @@ export function ForgotPasswordWidget() {
           borderRadius={30}
           borderWidth={1}
           borderColor="transparent"
-          icon={<MaterialIcons name="arrow-back" size={30} color={BACK_ARROW_COLOR} style={mirrored} />}
+          icon={<MaterialIcons name="arrow-back" size={30} color={arrowColor} style={mirrored} />}
           onPressed={() => state.back()}
         />
         <Text style={cardText(theme.headlineMedium, 'Outfit', { size: 16, weight: 600 })}>
@@ -82,7 +84,7 @@ export function ForgotPasswordWidget() {
             hint={l10n.getText('cxllhm3c')}
             keyboard="email"
             autoComplete="email"
-            fill="#FFFFFF"
+            fill={theme.secondaryBackground}
           />
           <View style={styles.buttonRow}>
             <KsButtonWidget

@@ -8,7 +8,8 @@ import { cardText } from '@/components/cards/cardStyles';
 import { Item07Widget } from '@/components/cards/Item07Widget';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { SearchTextField } from '@/components/search/SearchTextField';
-import { TapOutside, tapOutside } from '@/components/TapOutside';
+import { UnfocusArea } from '@/components/accountForm/UnfocusArea';
+import { tapOutside } from '@/components/TapOutside';
 import type { AuctionEntry } from '@/filter/auctionEntry';
 import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -90,8 +91,8 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
   const iconColor = theme.primaryText;
 
   return (
-    <TapOutside
-      node={props.unfocusNode}
+    <UnfocusArea
+      unfocusNode={props.unfocusNode}
       testID={testID}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
@@ -210,7 +211,7 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
         <View style={styles.fill}>{props.children}</View>
       </SafeAreaView>
       {props.sheet}
-    </TapOutside>
+    </UnfocusArea>
   );
 }
 

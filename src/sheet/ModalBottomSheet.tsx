@@ -52,6 +52,12 @@ export function useCloseSheet(): () => void {
   return useContext(SheetCloseContext);
 }
 
+/** Whether a web event's target lies in a text field (a click there also reaches the sheet's area). */
+function isInTextField(target: unknown): boolean {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  return typeof element?.closest === 'function' && element.closest('input, textarea') !== null;
+}
+
 function isDownwardDrag(_: GestureResponderEvent, g: PanResponderGestureState): boolean {
   return g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx);
 }
@@ -139,7 +145,11 @@ export function ModalBottomSheet({
             <Pressable
               accessible={false}
               style={boxHeight !== undefined ? styles.fill : null}
-              onPress={onBackgroundTap}
+              onPress={(event) => {
+                // The field that was clicked keeps its focus.
+                if (Platform.OS === 'web' && isInTextField(event.nativeEvent.target)) return;
+                onBackgroundTap?.();
+              }}
             >
               {children}
             </Pressable>

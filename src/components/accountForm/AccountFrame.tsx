@@ -44,7 +44,8 @@ function Gradient({ from }: { from: string }) {
 
 /**
  * The frame of the sign-in and registration pages: the picture over a gradient behind one scrolling
- * column holding the brand box and a white card (at most 570 wide) that plays its entrance animation.
+ * column holding the brand box and a card (at most 570 wide, white in the light theme) that plays its
+ * entrance animation.
  */
 export function AccountFrame({
   picture,
@@ -76,7 +77,9 @@ export function AccountFrame({
           </Text>
         </View>
         {animateOnPageLoad(
-          <View style={[styles.card, CARD_SHADOW]}>{children}</View>,
+          <View style={[styles.card, CARD_SHADOW, { backgroundColor: theme.secondaryBackground }]}>
+            {children}
+          </View>,
           cardAnimation,
           styles.cardSlot,
         )}
@@ -102,5 +105,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 32 },
   brand: { width: 200, height: 70, marginTop: 70, alignItems: 'center', justifyContent: 'center' },
   cardSlot: { width: '100%', maxWidth: CARD_MAX_WIDTH, paddingHorizontal: 16, paddingTop: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
+  card: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';
-import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 export interface AccountLinkLineProps {
   text: string;
@@ -17,6 +17,8 @@ export interface AccountLinkLineProps {
  */
 export function AccountLinkLine({ text, link, onPress, testID }: AccountLinkLineProps) {
   const theme = useKestrelTheme();
+  // The primary colour is too dark to read on the dark theme's card.
+  const linkColor = useBrightness() === 'dark' ? theme.secondary : theme.primary;
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.pressable}>
       <View style={styles.row}>
@@ -25,7 +27,7 @@ export function AccountLinkLine({ text, link, onPress, testID }: AccountLinkLine
           style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
             size: 14,
             weight: 700,
-            color: theme.primary,
+            color: linkColor,
           })}
         >
           {link}

@@ -62,7 +62,7 @@ function keyboardProps(keyboard: AccountKeyboard): Partial<TextInputProps> {
     case 'phone':
       return { keyboardType: 'phone-pad', inputMode: 'tel' };
     case 'name':
-      return { autoCapitalize: 'words' };
+      return { autoComplete: 'username' };
     default:
       return {};
   }
