@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useEffect, useReducer, useRef, useState, type ComponentRef } from 'react';
 import {
   Platform,

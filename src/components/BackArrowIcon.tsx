@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { StyleSheet } from 'react-native';
 
 import { isRtl } from '@/kestrel/i18n/KsLocalizations';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
+import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useMemo, type ReactNode } from 'react';
 import {
   Image,
@@ -186,7 +186,7 @@ export function AuctionDetailPage({
           </View>
           {/* 3: bids and time left */}
           <View style={styles.line}>
-            <FontAwesome name="gavel" size={18} color={ICON_BLUE} />
+            <FontAwesomeIcon codePoint={0xf0e3} size={18} color={ICON_BLUE} />
             <Text testID="detail-bids" style={font('Plus Jakarta Sans', 14, 500)}>
               {`${jsonText(json, '$.bidsCount')} ${getText('6tt4as5x')}`}
             </Text>

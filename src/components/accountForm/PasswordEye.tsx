@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';

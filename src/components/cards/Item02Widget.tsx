@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';

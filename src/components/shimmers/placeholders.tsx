@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, type MaterialIconName } from '@/kestrel/theme/materialIcons';
 import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -68,7 +68,7 @@ function SkeletonGrid({
 }
 
 function Icon({ name, size, color = SKELETON_ICON_COLOR }: { name: string; size: number; color?: string }) {
-  return <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} size={size} color={color} />;
+  return <MaterialIcons name={name as MaterialIconName} size={size} color={color} />;
 }
 
 // ---------------------------------------------------------------------------------------------------

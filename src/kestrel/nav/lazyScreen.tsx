@@ -11,8 +11,8 @@ const everyScreen: (() => Promise<void>)[] = [];
 
 /**
  * Names a screen by how to load its module, so that whoever refers to it (the route table, the tab
- * shell) does not pull its code into their own. Once loaded it renders directly; before that it
- * suspends for the moment its code takes to arrive. A failed fetch is asked again on the next render.
+ * shell) does not pull its code into their own. Before its code is there it suspends for the moment
+ * the code takes to arrive. A failed fetch is asked again on the next render.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   return lazyComponent(load, () => null);
@@ -44,11 +44,8 @@ export function lazyComponent<P extends object>(
     return <Component {...props} />;
   }
 
+  // One tree before and after the code arrives, so that nothing drawn meanwhile is remounted.
   function Screen(props: P): ReactElement {
-    if (loaded !== null) {
-      const Component = loaded;
-      return <Component {...props} />;
-    }
     return (
       <Suspense fallback={<Placeholder {...props} />}>
         <Loading {...props} />

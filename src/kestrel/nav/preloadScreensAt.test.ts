@@ -14,9 +14,9 @@ describe('the code fetched while start-up runs is that of the screens the locati
     ['/auctionsdetails', true, false, ['AuctionsdetailsWidget']],
     ['/thirdviewUpcoming', true, true, ['ThirdviewUpcomingWidget']],
   ])('%s (query: %s, signed in: %s)', (path, hasQuery, loggedIn, expected) => {
-    const names = Object.keys(screens) as ScreenName[];
-    const spies = names.map(
-      (name) => [name, jest.spyOn(screens[name], 'preload').mockResolvedValue()] as const,
+    const table: Record<string, { preload(): Promise<void> }> = { ...screens };
+    const spies = Object.entries(table).map(
+      ([name, screen]) => [name, jest.spyOn(screen, 'preload').mockResolvedValue()] as const,
     );
     preloadScreensAt(path, hasQuery, loggedIn);
     const fetched = spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);

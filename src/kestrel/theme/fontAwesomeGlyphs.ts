@@ -15,6 +15,7 @@ export interface FontAwesomeGlyph {
 export const fontAwesomeGlyphs: Readonly<Record<number, FontAwesomeGlyph>> = {
   0xf002: { face: 'solid', name: 'search' }, // search: a magnifier
   0xf0dc: { face: 'solid', name: 'sort' }, // sort: arrows up and down
+  0xf0e3: { face: 'solid', name: 'gavel' }, // bids: a gavel
   0xf30a: { face: 'solid', name: 'long-arrow-alt-left' }, // previous page: a long arrow to the left
   0xf30b: { face: 'solid', name: 'long-arrow-alt-right' }, // next page: a long arrow to the right
   0xf3da: { face: 'brands', name: 'periscope' }, // cities filter

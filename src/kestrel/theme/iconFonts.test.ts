@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import glyphMaps from '../../../assets/fonts/icons/glyphMaps.json';
+import { COMMUNITY_ICONS, glyphNamesInSource } from '../../../scripts/subsetIconFonts';
 import { FONT_AWESOME_FALLBACK_GLYPH, fontAwesomeGlyphs } from './fontAwesomeGlyphs';
 import { ZIMARA_FALLBACK_GLYPH, zimaraGlyphs } from './zimaraGlyphs';
 
@@ -28,5 +29,15 @@ describe('the shipped icon fonts hold every glyph of the tables', () => {
     const full = sourceMap(source);
     const wrong = names.filter((name) => shipped[name] === undefined || shipped[name] !== full[name]);
     expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['material', 'MaterialIcons.json', undefined],
+    ['zimara', 'MaterialCommunityIcons.json', COMMUNITY_ICONS],
+  ] as const)('%s: every glyph the code names in place', (set, source, onlyFilesUsing) => {
+    const full = sourceMap(source);
+    const named = glyphNamesInSource(join(__dirname, '../..'), full, onlyFilesUsing);
+    const shipped: Record<string, number> = glyphMaps[set];
+    expect(named.filter((name) => shipped[name] !== full[name])).toEqual([]);
   });
 });

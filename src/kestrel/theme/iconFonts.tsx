@@ -20,6 +20,11 @@ const ICON_SETS = {
     'TessoryFontAwesomeBrands',
     require('../../../assets/fonts/icons/fontAwesomeBrands.ttf'),
   ),
+  material: createIconSet(
+    glyphMaps.material,
+    'TessoryMaterialIcons',
+    require('../../../assets/fonts/icons/material.ttf'),
+  ),
 } as const;
 
 export type IconSetKey = keyof typeof ICON_SETS;
