@@ -9,10 +9,7 @@ const now = (): number => (typeof performance !== 'undefined' ? performance.now(
 export function useElapsed(totalMs: number): number {
   const [elapsed, setElapsed] = useState(0);
   useEffect(() => {
-    if (totalMs <= 0) {
-      setElapsed(0);
-      return;
-    }
+    if (totalMs <= 0) return;
     const start = now();
     let frame = 0;
     const step = () => {
