@@ -28,6 +28,7 @@ import { formatDisplayTime } from '@/kestrel/timer/displayTime';
 import { KestrelTimer } from '@/kestrel/timer/KestrelTimer';
 
 import { bidNoticeText } from './placebid/bidNoticeText';
+import { bidsCountLine } from './placebid/bidsCountLine';
 import { PlacebidModel } from './placebid/PlacebidModel';
 import { PlacebidState } from './placebid/PlacebidState';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
@@ -159,8 +160,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
             testID="placebid-bids-count"
             style={cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, color: theme.secondaryText })}
           >
-            {state.bidsCountText}
-            {l10n.getText('1ptwvjzh')}
+            {bidsCountLine(state.bidsCountText, l10n.getText('1ptwvjzh'))}
           </Text>
           <ZimaraIcon codePoint={59749} size={18} color={theme.secondaryText} />
           <KestrelTimer

@@ -73,6 +73,12 @@ describe('the page', () => {
     expect(screen.getByTestId('placebid-timer')).toHaveTextContent('00:01:00');
   });
 
+  test('in Arabic the bid count and its caption stay apart', async () => {
+    await renderWithProviders(<PlacebidWidget id={5} />, { locale: 'ar' });
+    await settle();
+    expect(screen.getByTestId('placebid-bids-count')).toHaveTextContent('3 عروض');
+  });
+
   test('the close button puts the transactions of the same auction in its place', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('placebid-close'));

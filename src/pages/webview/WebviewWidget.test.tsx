@@ -9,8 +9,12 @@ import { WebviewWidget } from './WebviewWidget';
 
 afterEach(() => setNavigator(null));
 
-async function open(props: { value?: string | null; title?: string | null }, locale = 'en') {
-  await renderWithProviders(<WebviewWidget {...props} />, { locale });
+async function open(
+  props: { value?: string | null; title?: string | null },
+  locale = 'en',
+  themeMode: 'light' | 'dark' = 'light',
+) {
+  await renderWithProviders(<WebviewWidget {...props} />, { locale, themeMode });
   // The page is sized once it is laid out.
   await fireEvent(screen.getByTestId('webview-page-box'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
@@ -49,4 +53,13 @@ describe('the web page screen', () => {
     await fireEvent.press(screen.getByTestId('webview-app-bar-back'));
     expect(navigator.calls).toEqual(calls);
   });
+
+  test.each(['light', 'dark'] as const)(
+    'the page stands on a white canvas in the %s theme, so a page without a background stays legible',
+    async (themeMode) => {
+      setNavigator(new RecordingNavigator(true));
+      await open({ value: 'https://a.b/about', title: 'About Us' }, 'en', themeMode);
+      expect(screen.getByTestId('webview-page-box')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    },
+  );
 });

@@ -47,7 +47,7 @@ export function WebviewWidget({ value, title }: WebviewWidgetProps) {
         raised
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <View testID="webview-page-box" style={styles.fill} onLayout={onLayout}>
+        <View testID="webview-page-box" style={[styles.fill, styles.canvas]} onLayout={onLayout}>
           {box ? (
             <KestrelWebView testID="webview-page" content={address} width={box.width} height={box.height} />
           ) : null}
@@ -59,4 +59,7 @@ export function WebviewWidget({ value, title }: WebviewWidgetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A page that paints no background of its own reads dark on white, as in a browser, whatever the
+  // app's theme: the web build's frame is transparent and would show the dark theme through it.
+  canvas: { backgroundColor: '#FFFFFF' },
 });
