@@ -20,6 +20,24 @@ module.exports = defineConfig([
           message: 'Do not log tokens, passwords or secrets.',
         },
       ],
+      // Icons come from the app's own cuts of the icon fonts (src/kestrel/theme), never a whole set.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              allowTypeImports: true,
+              message:
+                'Use the icon components of src/kestrel/theme (their fonts hold only the glyphs drawn).',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/kestrel/theme/*'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);
