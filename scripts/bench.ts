@@ -15,6 +15,7 @@ import { benchHome } from './benchHome';
 import { benchProfile } from './benchProfile';
 import { benchSignIn } from './benchSignIn';
 import { benchUpcoming } from './benchUpcoming';
+import { benchVsBlank } from './benchVsBlank';
 import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
 
@@ -192,6 +193,7 @@ async function main(): Promise<void> {
     await benchSignIn(browser, web.url);
     await benchProfile(browser, web.url);
     await benchHome(browser, web.url);
+    await benchVsBlank(browser, web.url, DIST);
   } finally {
     await browser.close();
     await web.close();

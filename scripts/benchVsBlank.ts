@@ -226,13 +226,18 @@ async function cardTap(browser: Browser, webUrl: string, backend: Backend, stora
   return { toRequest: median(toRequest), toPrice: median(toPrice) };
 }
 
-/** Runs the comparison on the app's export `appDist`, served at `appUrl`, against `backend`. */
-export async function benchVsBlank(
-  browser: Browser,
-  appUrl: string,
-  appDist: string,
-  backend: Backend,
-): Promise<void> {
+/** Runs the comparison on the app's export `appDist`, served at `appUrl`, with the local back end. */
+export async function benchVsBlank(browser: Browser, appUrl: string, appDist: string): Promise<void> {
+  const { startBackend } = await import('../server/backend');
+  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
+  try {
+    await compare(browser, appUrl, appDist, backend);
+  } finally {
+    await backend.close();
+  }
+}
+
+async function compare(browser: Browser, appUrl: string, appDist: string, backend: Backend): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST], {
     cwd: BLANK_APP,
     stdio: 'inherit',
