@@ -107,7 +107,14 @@ async function loadOnce(
     )) as { name: string; end: number; type: string }[];
     const loaded = resources.filter((r) => r.end <= firstContent);
     const scripts = loaded.filter((r) => new URL(r.name).pathname.endsWith('.js'));
-    const fonts = loaded.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
+    // Fonts count up to the first frame painted (the launch view, or the content itself).
+    const firstPaint = (await page.evaluate(
+      `performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? Infinity`,
+    )) as number;
+    const fonts = resources.filter(
+      (r) =>
+        r.end <= Math.min(firstPaint, firstContent) && /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname),
+    );
     const pathOf = (r: { name: string }) => new URL(r.name).pathname;
     return {
       firstContent,
@@ -281,7 +288,7 @@ async function compare(browser: Browser, appUrl: string, appDist: string, backen
         `  ${name}: first content ${ms(figure(figures.firstContent, `${name} first content`))} (${ratio(figures.firstContent, blank.firstContent)}x), ` +
           `interactive ${ms(figure(figures.interactive, `${name} interactive`))} (${ratio(figures.interactive, blank.interactive)}x), ` +
           `first-load JS ${kb(figure(figures.jsGzip, `${name} JS`))} gzip (${ratio(figures.jsGzip, blank.jsGzip)}x), ` +
-          `fonts ${kb(figure(figures.fontBytes, `${name} fonts`))} gzip`,
+          `fonts before the first frame ${kb(figure(figures.fontBytes, `${name} fonts`))} gzip`,
       );
       console.log(`    scripts: ${figures.scripts.join(', ')}`);
     };
