@@ -33,7 +33,7 @@ import type { AuctionDetailState } from './AuctionDetailState';
 import type { AuctionsdetailsModel } from './AuctionsdetailsModel';
 import { detailBarStyles } from './detailBarStyles';
 import { DatesProgressBar } from './DatesProgressBar';
-import { carouselFiles, jsonText, relatedCards } from './detailTexts';
+import { carouselFiles, jsonText, relatedCards, sellerLine } from './detailTexts';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { InfoLottie } from './InfoLottie';
 
@@ -282,7 +282,7 @@ export function AuctionDetailPage({
             <Image source={SHOP_IMAGE} style={styles.shop} resizeMode="cover" />
             <View style={styles.sellerText}>
               <Text style={[font('Plus Jakarta Sans', 16, 500, inkOnFixedLightSurface()), START]}>
-                {`${getText('umdlhg6f')} ${auction.company.nameEn}`}
+                {sellerLine(getText('umdlhg6f'), auction.company.nameEn)}
               </Text>
               <View style={styles.line}>
                 <MaterialIcons name="date-range" size={18} color={ICON_BLUE} />

@@ -47,3 +47,12 @@ export function relatedCards(response: ApiCallResponse | null): RelatedCard[] {
     };
   });
 }
+
+/**
+ * The seller card's first line: the caption, then the company's English name kept in a direction
+ * isolate, so that in an Arabic line the name reads as one left-to-right unit (its closing point
+ * stays after "Co" instead of jumping to the line's far end).
+ */
+export function sellerLine(caption: string, companyName: string): string {
+  return `${caption} \u2068${companyName}\u2069`;
+}
