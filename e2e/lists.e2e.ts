@@ -419,6 +419,11 @@ describe('the second list page', () => {
         const apply = (await page.getByTestId('city-sheet-apply').boundingBox())!;
         assert.ok(apply.y + apply.height <= PHONE.height, 'Apply is on the screen');
         await page.getByTestId('city-sheet-close').click();
+        await page.getByTestId('city-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+        await page.getByTestId('thirdview-upcoming-categories').click();
+        await page.getByTestId('category-sheet-row-0').waitFor({ timeout: TIMEOUT });
+        await screenshot(page, `thirdview-upcoming-categories-${language}`);
+        await page.getByTestId('category-sheet-close').click();
         assert.deepEqual(await listRequests(), ['/api/auctions/random']);
         assert.deepEqual(errors, []);
       } finally {

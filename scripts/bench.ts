@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { benchHome } from './benchHome';
+import { benchLists } from './benchLists';
 import { benchProfile } from './benchProfile';
 import { benchSignIn } from './benchSignIn';
 import { benchUpcoming } from './benchUpcoming';
@@ -193,6 +194,7 @@ async function main(): Promise<void> {
     await benchSignIn(browser, web.url);
     await benchProfile(browser, web.url);
     await benchHome(browser, web.url);
+    await benchLists(browser, web.url);
     await benchVsBlank(browser, web.url, DIST);
   } finally {
     await browser.close();

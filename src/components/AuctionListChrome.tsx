@@ -272,6 +272,8 @@ export function AuctionRows({
   return (
     <AuctionCardList
       testID={testID}
+      // About one screen of rows ahead: each keystroke that narrows the list draws these afresh.
+      drawDistance={height * 2}
       items={entries}
       keyPrefix="Keyg7o_"
       renderCard={(entry, _index, key) => (
