@@ -13,12 +13,7 @@ describe('routing in the browser', () => {
     { path: '/', shows: 'SplashWidget', shell: false },
     { path: '/home', shows: 'HomeWidget', shell: true },
     { path: '/home?x=1', shows: 'HomeWidget', shell: false },
-    {
-      path: '/thirdviewUpcoming?type=new',
-      shows: 'placeholder-ThirdviewUpcomingWidget',
-      shell: false,
-      params: { type: 'type: new' },
-    },
+    { path: '/thirdviewUpcoming?type=new', shows: 'thirdview-upcoming', shell: false },
     { path: '/nowhere', shows: 'SplashWidget', shell: false },
   ];
 
