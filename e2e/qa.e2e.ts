@@ -59,6 +59,33 @@ describe('mixed-direction lines', () => {
   });
 });
 
+describe('the profile editor’s city menu', () => {
+  test('each row’s label stands at the middle of its row, the first one clear of the menu’s top', async () => {
+    const { context, page } = await openSignedIn(harness, '/editProfile', { language: 'en' });
+    try {
+      await page.getByTestId('edit-profile-save').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('edit-profile-city').click();
+      const rows = page.locator('[data-testid^="edit-profile-city-item-"]');
+      await rows.first().waitFor({ timeout: TIMEOUT });
+      const offsets = await rows.evaluateAll((items) =>
+        items.slice(0, 3).map((item) => {
+          const row = item.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(item);
+          const label = range.getBoundingClientRect();
+          return Math.round(label.top + label.height / 2 - (row.top + row.height / 2));
+        }),
+      );
+      await screenshot(page, 'qa-editProfile-city-menu-en');
+      assert.equal(offsets.length, 3);
+      for (const offset of offsets)
+        assert.ok(Math.abs(offset) <= 2, `label off the row's middle: ${offsets}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the web page screen in the dark theme', () => {
   test('a page without a background of its own stands on white', async () => {
     const { context, page } = await openSignedIn(harness, '/', { language: 'en' });

@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, textAlign: 'auto' },
   menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
   unmeasured: { left: 0, top: 0, right: 0, opacity: 0 },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center' },
+  // A row, so that the label (which grows along the row) sits at the item's middle, not its top.
+  item: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   itemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });
