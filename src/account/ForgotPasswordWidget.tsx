@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -10,7 +11,6 @@ import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useResponsiveVisibility } from '@/kestrel/responsiveVisibility';
 import { useBrightness, useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
@@ -87,22 +87,12 @@ export function ForgotPasswordWidget() {
             fill={theme.secondaryBackground}
           />
           <View style={styles.buttonRow}>
-            <KsButtonWidget
+            <AccountSubmitButton
               testID="forgot-password-send-link"
               text={l10n.getText('o4ciqu9y')}
               onPressed={() => state.sendLink()}
-              options={{
-                width: 270,
-                height: 50,
-                color: theme.primary,
-                elevation: 3,
-                borderRadius: 12,
-                textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
-                  size: 16,
-                  weight: 500,
-                  color: '#FFFFFF',
-                }),
-              }}
+              width={270}
+              height={50}
             />
           </View>
         </View>

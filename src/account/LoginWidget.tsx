@@ -5,12 +5,13 @@ import { AccountFrame } from '@/components/accountForm/AccountFrame';
 import { AccountLinkLine } from '@/components/accountForm/AccountLinkLine';
 import { accountCardAnimation } from '@/components/accountForm/accountCardAnimation';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
-import { PasswordEye } from '@/components/accountForm/PasswordEye';
+import { AccountHeading } from '@/components/accountForm/AccountHeading';
+import { AccountPasswordField } from '@/components/accountForm/AccountPasswordField';
+import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
@@ -46,16 +47,7 @@ export function LoginWidget() {
       cardAnimation={animations.containerOnPageLoadAnimation}
       unfocusNode={model.unfocusNode}
     >
-      <Text
-        style={[cardText(theme.displaySmall, 'Plus Jakarta Sans', { size: 36, weight: 600 }), styles.centred]}
-      >
-        {l10n.getText('q12bky4f')}
-      </Text>
-      <Text
-        style={[cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 }), styles.centred]}
-      >
-        {l10n.getText('piml7iac')}
-      </Text>
+      <AccountHeading title={l10n.getText('q12bky4f')} subtitle={l10n.getText('piml7iac')} />
       <AccountTextField
         testID="login-user-name"
         controller={userNameController}
@@ -64,20 +56,13 @@ export function LoginWidget() {
         keyboard="email"
         autoFocus
       />
-      <AccountTextField
+      <AccountPasswordField
         testID="login-password"
         controller={passwordController}
         focusNode={passwordFocusNode}
         label={l10n.getText('e2cj7mp6')}
-        autoComplete="password"
-        obscure={!model.passwordVisibility}
-        suffix={
-          <PasswordEye
-            testID="login-password-eye"
-            visible={model.passwordVisibility}
-            onToggle={() => state.togglePasswordVisibility()}
-          />
-        }
+        visible={model.passwordVisibility}
+        onToggleVisible={() => state.togglePasswordVisibility()}
       />
       <Pressable
         testID="login-reset-password"
@@ -89,22 +74,10 @@ export function LoginWidget() {
           {l10n.getText('xwr6f2v5')}
         </Text>
       </Pressable>
-      <KsButtonWidget
+      <AccountSubmitButton
         testID="login-sign-in"
         text={l10n.getText('anxftkmi')}
         onPressed={() => state.signIn()}
-        options={{
-          width: Infinity,
-          height: 44,
-          color: theme.primary,
-          elevation: 3,
-          borderRadius: 12,
-          textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
-            size: 16,
-            weight: 500,
-            color: '#FFFFFF',
-          }),
-        }}
       />
       <AccountLinkLine
         testID="login-sign-up"
@@ -117,6 +90,5 @@ export function LoginWidget() {
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   startLink: { alignSelf: 'stretch', paddingVertical: 4 },
 });

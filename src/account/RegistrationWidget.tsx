@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { AccountFrame } from '@/components/accountForm/AccountFrame';
 import { AccountLinkLine } from '@/components/accountForm/AccountLinkLine';
 import { accountCardAnimation } from '@/components/accountForm/accountCardAnimation';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
-import { PasswordEye } from '@/components/accountForm/PasswordEye';
-import { cardText } from '@/components/cards/cardStyles';
+import { AccountHeading } from '@/components/accountForm/AccountHeading';
+import { AccountPasswordField } from '@/components/accountForm/AccountPasswordField';
+import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
 import type { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel, useSafeSetState } from '@/kestrel/KestrelModel';
-import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
-import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { RegistrationModel } from './registration/RegistrationModel';
 import { RegistrationState } from './registration/RegistrationState';
@@ -55,7 +53,6 @@ export function RegistrationWidget() {
   usePageLifecycle(view, state);
   useBuildOnAmbientChange(() => state.rebuild());
 
-  const theme = useKestrelTheme();
   model.ensureFields();
   const m = model;
   if (
@@ -79,16 +76,7 @@ export function RegistrationWidget() {
       cardAnimation={animations.containerOnPageLoadAnimation}
       unfocusNode={model.unfocusNode}
     >
-      <Text
-        style={[cardText(theme.displaySmall, 'Plus Jakarta Sans', { size: 36, weight: 600 }), styles.centred]}
-      >
-        {l10n.getText('orwqwsuf')}
-      </Text>
-      <Text
-        style={[cardText(theme.labelMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 }), styles.centred]}
-      >
-        {l10n.getText('cpz6bl7q')}
-      </Text>
+      <AccountHeading title={l10n.getText('orwqwsuf')} subtitle={l10n.getText('cpz6bl7q')} />
       <AccountTextField
         testID="registration-user-name"
         controller={m.userNameController}
@@ -117,37 +105,18 @@ export function RegistrationWidget() {
         autoComplete="email"
         errorText={state.errors.email}
       />
-      <AccountTextField
+      <AccountPasswordField
         testID="registration-password"
         controller={m.passwordController}
         focusNode={m.passwordFocusNode}
         label={l10n.getText('xuw0db4g')}
-        autoComplete="password"
-        obscure={!model.passwordVisibility}
-        suffix={
-          <PasswordEye
-            testID="registration-password-eye"
-            visible={model.passwordVisibility}
-            onToggle={() => state.togglePasswordVisibility()}
-          />
-        }
+        visible={model.passwordVisibility}
+        onToggleVisible={() => state.togglePasswordVisibility()}
       />
-      <KsButtonWidget
+      <AccountSubmitButton
         testID="registration-sign-up"
         text={l10n.getText('845dshyz')}
         onPressed={() => state.signUp()}
-        options={{
-          width: Infinity,
-          height: 44,
-          color: theme.primary,
-          elevation: 3,
-          borderRadius: 12,
-          textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
-            size: 16,
-            weight: 500,
-            color: '#FFFFFF',
-          }),
-        }}
       />
       <AccountLinkLine
         testID="registration-sign-in"
@@ -158,7 +127,3 @@ export function RegistrationWidget() {
     </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

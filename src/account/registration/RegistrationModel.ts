@@ -1,5 +1,5 @@
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
-import { KestrelModel } from '@/kestrel/KestrelModel';
+import { AccountFormModel } from '@/components/accountForm/AccountFormModel';
 import { FocusNode } from '@/kestrel/page/FocusNode';
 import { TextEditingController } from '@/kestrel/TextEditingController';
 
@@ -11,10 +11,7 @@ import {
 } from './registrationValidators';
 
 /** The registration page's four fields with their checks, its tap-outside node and the last answer. */
-export class RegistrationModel extends KestrelModel {
-  readonly unfocusNode = new FocusNode();
-  userNameController: TextEditingController | null = null;
-  userNameFocusNode: FocusNode | null = null;
+export class RegistrationModel extends AccountFormModel {
   userNameValidator: FieldValidator | null = null;
   phoneController: TextEditingController | null = null;
   phoneFocusNode: FocusNode | null = null;
@@ -22,13 +19,10 @@ export class RegistrationModel extends KestrelModel {
   emailController: TextEditingController | null = null;
   emailFocusNode: FocusNode | null = null;
   emailValidator: FieldValidator | null = null;
-  passwordController: TextEditingController | null = null;
-  passwordFocusNode: FocusNode | null = null;
-  passwordVisibility = true;
   registerAnswer: ApiCallResponse | null = null;
 
   initState(): void {
-    this.passwordVisibility = false;
+    super.initState();
     this.userNameValidator = userNameValidator;
     this.phoneValidator = phoneValidator;
     this.emailValidator = emailValidator;
@@ -36,25 +30,18 @@ export class RegistrationModel extends KestrelModel {
 
   /** The fields' controllers and focus nodes, each made when absent. */
   ensureFields(): void {
-    this.userNameController ??= new TextEditingController();
-    this.userNameFocusNode ??= new FocusNode();
+    super.ensureFields();
     this.phoneController ??= new TextEditingController();
     this.phoneFocusNode ??= new FocusNode();
     this.emailController ??= new TextEditingController();
     this.emailFocusNode ??= new FocusNode();
-    this.passwordController ??= new TextEditingController();
-    this.passwordFocusNode ??= new FocusNode();
   }
 
   dispose(): void {
-    this.unfocusNode.dispose();
-    this.userNameFocusNode?.dispose();
-    this.userNameController?.dispose();
+    super.dispose();
     this.phoneFocusNode?.dispose();
     this.phoneController?.dispose();
     this.emailFocusNode?.dispose();
     this.emailController?.dispose();
-    this.passwordFocusNode?.dispose();
-    this.passwordController?.dispose();
   }
 }

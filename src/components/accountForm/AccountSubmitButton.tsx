@@ -1,0 +1,42 @@
+import { cardText } from '@/components/cards/cardStyles';
+import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+
+export interface AccountSubmitButtonProps {
+  testID: string;
+  text: string;
+  onPressed: () => void;
+  /** The card's whole width unless given. */
+  width?: number;
+  height?: number;
+}
+
+/** The account forms' main button: filled with the primary colour, white text. */
+export function AccountSubmitButton({
+  testID,
+  text,
+  onPressed,
+  width = Infinity,
+  height = 44,
+}: AccountSubmitButtonProps) {
+  const theme = useKestrelTheme();
+  return (
+    <KsButtonWidget
+      testID={testID}
+      text={text}
+      onPressed={onPressed}
+      options={{
+        width,
+        height,
+        color: theme.primary,
+        elevation: 3,
+        borderRadius: 12,
+        textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
+          size: 16,
+          weight: 500,
+          color: '#FFFFFF',
+        }),
+      }}
+    />
+  );
+}
