@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import type { AnimationInfo } from '@/kestrel/animations/AnimationInfo';
 import { PageLoadAnimator } from '@/kestrel/animations/animateOnPageLoad';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -13,7 +14,7 @@ import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
 import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
 
-import { LIGHT_GREY, OnboardingPage } from './splash/OnboardingPage';
+import { LIGHT_GREY, OnboardingPage, type OnboardingPageProps } from './splash/OnboardingPage';
 import { splashAnimations } from './splash/splashAnimations';
 import { SplashModel } from './splash/SplashModel';
 import { PAGE_COUNT, SplashState } from './splash/SplashState';
@@ -29,6 +30,8 @@ const LONG_ARROW_LEFT = 62218;
 const LONG_ARROW_RIGHT = 62219;
 const ARROW_BUTTON = 45;
 const ARROWS_BOTTOM = 40;
+
+type OnboardingContent = Omit<OnboardingPageProps, 'testID' | 'background' | 'shown' | 'animations'>;
 
 /** The onboarding: three pages turned by swipe, arrows or dots, leading to sign-up and sign-in. */
 export function SplashWidget() {
@@ -49,73 +52,69 @@ export function SplashWidget() {
   const t = (key: string) => l10n.getText(key);
   const controller = model.pageViewController;
 
-  const pages = [
-    <OnboardingPage
-      key="1"
-      testID="onboarding-page-1"
-      background={BACKGROUNDS[0]}
-      shown={state.shownPages[0]}
-      animations={animations}
-      logoSize={{ width: 45, height: 40 }}
-      brand={t('tkfgcp3v')}
-      headline={t('ad7ggjmd')}
-      headlineSize={38}
-      subText={t('fq3bamhy')}
-      subTextColor={LIGHT_GREY}
-      button={{
+  // What tells the three pages apart; the background, visibility and animations follow the index.
+  const contents: OnboardingContent[] = [
+    {
+      logoSize: { width: 45, height: 40 },
+      brand: t('tkfgcp3v'),
+      headline: t('ad7ggjmd'),
+      headlineSize: 38,
+      subText: t('fq3bamhy'),
+      subTextColor: LIGHT_GREY,
+      button: {
         label: t('ieszfcyc'),
         onPress: () => state.follow('signUpButton'),
         testID: 'onboarding-sign-up',
-      }}
-      bottomLine={{
+      },
+      bottomLine: {
         text: t('c1fjfq8a'),
         link: t('qvufzqeh'),
         onPress: () => state.follow('logInLink'),
         testID: 'onboarding-log-in',
-      }}
-    />,
-    <OnboardingPage
-      key="2"
-      testID="onboarding-page-2"
-      background={BACKGROUNDS[1]}
-      shown={state.shownPages[1]}
-      animations={animations}
-      logoSize={{ width: 60, height: 55 }}
-      headline={t('7q2a5t6p')}
-      headlineSize={42}
-      subText={t('d3z6208f')}
-      subTextColor={LIGHT_GREY}
-      bottomLine={{
+      },
+    },
+    {
+      logoSize: { width: 60, height: 55 },
+      headline: t('7q2a5t6p'),
+      headlineSize: 42,
+      subText: t('d3z6208f'),
+      subTextColor: LIGHT_GREY,
+      bottomLine: {
         text: t('92iwrx74'),
         link: t('tp8q636x'),
         onPress: () => void state.startNow(),
         testID: 'onboarding-start-now',
-      }}
-    />,
-    <OnboardingPage
-      key="3"
-      testID="onboarding-page-3"
-      background={BACKGROUNDS[2]}
-      shown={state.shownPages[2]}
-      animations={animations}
-      logoSize={{ width: 60, height: 55 }}
-      headline={t('qteuo1b2')}
-      headlineSize={36}
-      subText={t('e4q7tbrb')}
-      subTextColor="#FFFFFF"
-      button={{
+      },
+    },
+    {
+      logoSize: { width: 60, height: 55 },
+      headline: t('qteuo1b2'),
+      headlineSize: 36,
+      subText: t('e4q7tbrb'),
+      subTextColor: '#FFFFFF',
+      button: {
         label: t('qbs4kh3w'),
         onPress: () => state.follow('loginButton'),
         testID: 'onboarding-login',
-      }}
-      bottomLine={{
+      },
+      bottomLine: {
         text: t('ldz9n4z2'),
         link: t('cknb29wn'),
         onPress: () => state.follow('signUpLink'),
         testID: 'onboarding-sign-up-link',
-      }}
-    />,
+      },
+    },
   ];
+  const pages = contents.map((content, index) => (
+    <OnboardingPage
+      key={String(index + 1)}
+      testID={`onboarding-page-${index + 1}`}
+      background={BACKGROUNDS[index]}
+      shown={state.shownPages[index]}
+      animations={animations}
+      {...content}
+    />
+  ));
 
   // The arrows point the way their pages lie: in Arabic the pages run from the right.
   const previousGlyph = rtl ? LONG_ARROW_RIGHT : LONG_ARROW_LEFT;
@@ -147,30 +146,47 @@ export function SplashWidget() {
         />
       ) : null}
       <View pointerEvents="box-none" style={[styles.arrows, { bottom: arrowsBottom }]}>
-        <PageLoadAnimator info={animations.previousArrow}>
-          <KestrelIconButton
-            testID="onboarding-previous"
-            accessibilityLabel="previous page"
-            buttonSize={ARROW_BUTTON}
-            borderRadius={8}
-            fillColor="#FFFFFF"
-            icon={<FontAwesomeIcon codePoint={previousGlyph} size={14} color={ARROW_COLOR} />}
-            onPressed={() => state.previousPage()}
-          />
-        </PageLoadAnimator>
-        <PageLoadAnimator info={animations.nextArrow}>
-          <KestrelIconButton
-            testID="onboarding-next"
-            accessibilityLabel="next page"
-            buttonSize={ARROW_BUTTON}
-            borderRadius={8}
-            fillColor="#FFFFFF"
-            icon={<FontAwesomeIcon codePoint={nextGlyph} size={14} color={ARROW_COLOR} />}
-            onPressed={() => state.nextPage()}
-          />
-        </PageLoadAnimator>
+        <PageArrow
+          testID="onboarding-previous"
+          label="previous page"
+          animation={animations.previousArrow}
+          glyph={previousGlyph}
+          onPressed={() => state.previousPage()}
+        />
+        <PageArrow
+          testID="onboarding-next"
+          label="next page"
+          animation={animations.nextArrow}
+          glyph={nextGlyph}
+          onPressed={() => state.nextPage()}
+        />
       </View>
     </View>
+  );
+}
+
+interface PageArrowProps {
+  testID: string;
+  label: string;
+  animation: AnimationInfo;
+  glyph: number;
+  onPressed: () => void;
+}
+
+/** One of the white arrow buttons that turn the pages. */
+function PageArrow({ testID, label, animation, glyph, onPressed }: PageArrowProps) {
+  return (
+    <PageLoadAnimator info={animation}>
+      <KestrelIconButton
+        testID={testID}
+        accessibilityLabel={label}
+        buttonSize={ARROW_BUTTON}
+        borderRadius={8}
+        fillColor="#FFFFFF"
+        icon={<FontAwesomeIcon codePoint={glyph} size={14} color={ARROW_COLOR} />}
+        onPressed={onPressed}
+      />
+    </PageLoadAnimator>
   );
 }
 
