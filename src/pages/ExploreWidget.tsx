@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AssetPager } from '@/components/carousel/AssetPager';
+import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
 import { CategoryButton01Widget } from '@/components/category/CategoryButton01Widget';
@@ -204,9 +204,9 @@ export function ExploreWidget() {
         />
         <AuctionRowSection state={state} name="mostPopular" />
         <View style={styles.pager}>
-          <AssetPager
+          <ImageCarousel
             testID="explore-pager"
-            pages={[{ asset: SVH }, { asset: FRAW, size: { width: 300, height: 200 } }]}
+            assets={[{ asset: SVH }, { asset: FRAW, size: { width: 300, height: 200 } }]}
             controller={pager}
             height={200}
             onDotTap={(index) => {

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -10,10 +11,18 @@ import {
 } from 'react-native';
 
 import { CardImage } from '@/components/cards/CardImage';
+import { isRtl } from '@/kestrel/i18n/KsLocalizations';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import type { CarouselController } from './CarouselController';
 import { ExpandingDotsIndicator } from './ExpandingDotsIndicator';
+
+/** One page of bundled pictures: filling its page, or drawn at a fixed size in its middle. */
+export interface AssetPage {
+  asset: number;
+  size?: { width: number; height: number };
+}
 
 /** The look and place of the page dots; the auction pictures' look where not given. */
 export interface CarouselIndicatorOptions {
@@ -26,9 +35,12 @@ export interface CarouselIndicatorOptions {
 
 interface CarouselCommonProps {
   controller: CarouselController;
+  /** The height of the whole box. */
   height: number;
-  /** Right-to-left: the pages run from the right. */
-  rtl: boolean;
+  /** The height of the pages; the dots sit centred in the room left below them. */
+  pictureHeight?: number;
+  /** Right-to-left: the pages run from the right (the language shown where not given). */
+  rtl?: boolean;
   onDotTap: (index: number) => void;
   indicator?: CarouselIndicatorOptions;
   /** Told the page that a swipe or a move settles nearest to, each time it changes. */
@@ -42,31 +54,48 @@ export type ImageCarouselProps = CarouselCommonProps &
         /** The picture addresses, one page each. */
         files: string[];
         pages?: never;
+        assets?: never;
       }
     | {
         /** Pages of the app's own (local pictures and views), drawn as they are, one page each. */
         pages: ReactNode[];
         files?: never;
+        assets?: never;
+      }
+    | {
+        /**
+         * Bundled promotional pictures (corner radius 24, cropped to cover), one page each; their dots
+         * (`<testID>-dots`) take the accent colours and sit over the pictures' bottom unless
+         * `pictureHeight` is given.
+         */
+        assets: readonly AssetPage[];
+        files?: never;
+        pages?: never;
       }
   );
 
 /**
  * Pages swiped sideways, with an expanding-dots indicator near the bottom: an auction's pictures by
- * address, or the app's own pages.
+ * address, bundled pictures, or the app's own pages.
  */
 export function ImageCarousel({
   files,
   pages,
+  assets,
   controller,
   height,
-  rtl,
+  pictureHeight,
+  rtl: rtlGiven,
   onDotTap,
   indicator = {},
   onPageChanged,
   testID = 'image-carousel',
 }: ImageCarouselProps) {
   const theme = useKestrelTheme();
-  const count = pages ? pages.length : (files ?? []).length;
+  const localeRtl = isRtl(useKsLocalizations().locale);
+  const rtl = rtlGiven ?? localeRtl;
+  const pagesHeight = pictureHeight ?? height;
+  const count = (pages ?? assets ?? files ?? []).length;
   const lastPage = useRef(controller.page);
   const scroll = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
@@ -98,6 +127,13 @@ export function ImageCarousel({
     }
   };
 
+  const dotsStyle =
+    pictureHeight !== undefined
+      ? styles.dotsBelow
+      : assets
+        ? [styles.assetDotsOver, { top: indicator.top ?? pagesHeight - 24 }]
+        : [styles.indicatorLine, { top: indicator.top ?? height * 0.95 - 8 - 16 }];
+
   return (
     <View testID={testID} style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <ScrollView
@@ -107,28 +143,43 @@ export function ImageCarousel({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        style={{ height: pagesHeight, flexGrow: 0 }}
       >
         {pages
           ? pages.map((page, index) => (
-              <View key={index} testID={`carousel-page-${index}`} style={{ width, height }}>
+              <View key={index} testID={`${testID}-page-${index}`} style={{ width, height: pagesHeight }}>
                 {page}
               </View>
             ))
-          : (files ?? []).map((uri, index) => (
-              <View key={index} testID={`carousel-page-${index}`} style={{ width, height }}>
-                {width > 0 ? <CardImage uri={uri} width={width} height={height} fit="fitHeight" /> : null}
-              </View>
-            ))}
+          : assets
+            ? assets.map((page, index) => (
+                <View
+                  key={index}
+                  testID={`${testID}-page-${index}`}
+                  style={[styles.assetPage, { width, height: pagesHeight }]}
+                >
+                  <Image
+                    source={page.asset}
+                    contentFit="cover"
+                    style={[styles.asset, page.size ?? { width, height: pagesHeight }]}
+                  />
+                </View>
+              ))
+            : (files ?? []).map((uri, index) => (
+                <View key={index} testID={`${testID}-page-${index}`} style={{ width, height: pagesHeight }}>
+                  {width > 0 ? (
+                    <CardImage uri={uri} width={width} height={pagesHeight} fit="fitHeight" />
+                  ) : null}
+                </View>
+              ))}
       </ScrollView>
-      <View
-        pointerEvents="box-none"
-        style={[styles.indicatorLine, { top: indicator.top ?? height * 0.95 - 8 - 16 }]}
-      >
+      <View pointerEvents="box-none" style={dotsStyle}>
         <ExpandingDotsIndicator
+          testID={assets ? `${testID}-dots` : undefined}
           count={count}
           position={position}
-          dotColor={indicator.dotColor ?? theme.tertiary}
-          activeDotColor={indicator.activeDotColor ?? theme.secondaryBackground}
+          dotColor={indicator.dotColor ?? (assets ? theme.accent1 : theme.tertiary)}
+          activeDotColor={indicator.activeDotColor ?? (assets ? theme.primary : theme.secondaryBackground)}
           expansionFactor={indicator.expansionFactor}
           onDotClicked={onDotTap}
         />
@@ -139,4 +190,8 @@ export function ImageCarousel({
 
 const styles = StyleSheet.create({
   indicatorLine: { position: 'absolute', start: 0, end: 0, alignItems: 'center', paddingStart: 16 },
+  assetPage: { alignItems: 'center', justifyContent: 'center' },
+  asset: { borderRadius: 24, overflow: 'hidden' },
+  dotsBelow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  assetDotsOver: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { AuctionCardList } from '@/components/AuctionCardList';
 import { CardRow } from '@/components/CardRow';
-import { AssetPager } from '@/components/carousel/AssetPager';
+import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import type { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
 import { Item01Widget } from '@/components/cards/Item01Widget';
@@ -185,9 +185,9 @@ export function EndingSoonTabView({ state, controller, onDotTap }: CarouselTabPr
       grid={false}
       placeholder={<Item2ColumnListPlaceholder />}
       header={
-        <AssetPager
+        <ImageCarousel
           testID="home-carousel-1"
-          pages={[{ asset: TOFA7 }, { asset: SVH, size: { width: 300, height: 200 } }]}
+          assets={[{ asset: TOFA7 }, { asset: SVH, size: { width: 300, height: 200 } }]}
           controller={controller}
           height={205}
           pictureHeight={175}
@@ -254,9 +254,9 @@ export function GridTabView({
       header={
         <View>
           {animateOnPageLoad(
-            <AssetPager
+            <ImageCarousel
               testID={`home-carousel-${name}`}
-              pages={[{ asset: FRAW }, { asset: FRAW, size: { width: 300, height: 200 } }]}
+              assets={[{ asset: FRAW }, { asset: FRAW, size: { width: 300, height: 200 } }]}
               controller={controller}
               height={205}
               pictureHeight={175}
