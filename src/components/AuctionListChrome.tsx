@@ -47,15 +47,12 @@ export interface AuctionListChromeProps {
   onLayoutToggle: () => void;
   /** The toggle before the buttons: its press and the colour of its "on" icon. */
   secondToggle: { testID: string; onPressed: () => void; onColor: string };
-  onSort: () => Promise<void>;
-  onCities: () => Promise<void>;
-  onCategories: () => Promise<void>;
+  /** The sort, city and category sheets (`useListSheets`), opened by the buttons; drawn in the page. */
+  sheets: ListSheets;
   /** Elevation of the four buttons. */
   buttonElevation: number;
   /** The list area. */
   children: ReactNode;
-  /** The sheet slot of the page. */
-  sheet: ReactNode;
 }
 
 /**
@@ -186,19 +183,19 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
               'sort',
               texts.sort,
               <FontAwesomeIcon codePoint={0xf0dc} size={16} color={iconColor} />,
-              props.onSort,
+              props.sheets.onSort,
             )}
             {button(
               'cities',
               texts.cities,
               <FontAwesomeIcon codePoint={0xf3da} size={16} color={iconColor} />,
-              props.onCities,
+              props.sheets.onCities,
             )}
             {button(
               'categories',
               texts.categories,
               <ZimaraIcon codePoint={0xe977} size={16} color={iconColor} />,
-              props.onCategories,
+              props.sheets.onCategories,
             )}
             {button(
               'featured',
@@ -210,7 +207,7 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
         </View>
         <View style={styles.fill}>{props.children}</View>
       </SafeAreaView>
-      {props.sheet}
+      {props.sheets.element}
     </UnfocusArea>
   );
 }
@@ -219,6 +216,14 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
 export interface ListSheetHeights {
   sort: number;
   filters: number;
+}
+
+/** A list page's sheet slot and the openers of its three sheets. */
+export interface ListSheets {
+  element: ReactNode;
+  onSort: () => Promise<void>;
+  onCities: () => Promise<void>;
+  onCategories: () => Promise<void>;
 }
 
 /**
@@ -230,7 +235,7 @@ export function useListSheets(
   heights: ListSheetHeights,
   afterClose: () => void,
   onApply?: () => void,
-) {
+): ListSheets {
   const host = useModalBottomSheet();
   const { open } = host;
   const onBackgroundTap = useCallback(() => tapOutside(unfocusNode), [unfocusNode]);

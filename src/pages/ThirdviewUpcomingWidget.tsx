@@ -60,11 +60,8 @@ export function ThirdviewUpcomingWidget({ type }: ThirdviewUpcomingWidgetProps) 
         onColor: theme.primary,
         onPressed: () => state.toggleLayout(),
       }}
-      onSort={sheets.onSort}
-      onCities={sheets.onCities}
-      onCategories={sheets.onCategories}
+      sheets={sheets}
       buttonElevation={0}
-      sheet={sheets.element}
     >
       {area.kind === 'list' ? (
         <AuctionRows

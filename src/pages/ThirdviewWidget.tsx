@@ -67,11 +67,8 @@ export function ThirdviewWidget({ type, typeId }: ThirdviewWidgetProps) {
         onColor: theme.primaryText,
         onPressed: () => state.clearFilters(),
       }}
-      onSort={sheets.onSort}
-      onCities={sheets.onCities}
-      onCategories={sheets.onCategories}
+      sheets={sheets}
       buttonElevation={2}
-      sheet={sheets.element}
     >
       {area.kind === 'loading' ? (
         <Item7ListPlaceholder />
