@@ -1,18 +1,17 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { SearchTextField } from '@/components/search/SearchTextField';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
-import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KestrelModel, useCreateModel, type ModelClass } from '@/kestrel/KestrelModel';
-import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { FocusNode } from '@/kestrel/page/FocusNode';
 import { TextEditingController } from '@/kestrel/TextEditingController';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
+import { ChoiceSheetApply, ChoiceSheetTop } from './ChoiceSheetParts';
 import { FilterSheetState } from './FilterSheetState';
 import type { FilterSheetTwin } from './filterSheetTwins';
 import { useCloseSheet } from './ModalBottomSheet';
@@ -20,7 +19,6 @@ import { sheetPanelStyle } from './SortWidget';
 import { catalogueFont } from './textStyles';
 
 const TICKED_COLOR = '#2196F3';
-const SIDE_PADDING = 10;
 
 /** A filter sheet's model: its search field's controller and focus node. */
 export abstract class FilterSheetModel extends KestrelModel {
@@ -56,7 +54,6 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
   const start = useTextAlign();
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     void state.fetchInitialData();
@@ -77,26 +74,13 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
 
   return (
     <View testID={twin.id} style={styles.panel}>
-      <View style={styles.closeRow}>
-        <KestrelIconButton
-          testID={`${twin.id}-close`}
-          accessibilityLabel="Close"
-          buttonSize={35}
-          borderRadius={17.5}
-          icon={<MaterialIcons name="close" size={twin.closeIconSize} color={theme.primaryText} />}
-          onPressed={close}
-        />
-      </View>
-      <Text
-        testID={`${twin.id}-title`}
-        style={[
-          catalogueFont(theme.titleMedium, 'Tajawal', { size: 18, weight: 500, color: theme.primaryText }),
-          start,
-          styles.title,
-        ]}
-      >
-        {l10n.getText(twin.titleKey)}
-      </Text>
+      <ChoiceSheetTop
+        testID={twin.id}
+        title={l10n.getText(twin.titleKey)}
+        onClose={close}
+        closeIconSize={twin.closeIconSize}
+        titleGap={10}
+      />
       <View style={[styles.searchBox, { borderColor: theme.alternate }]}>
         {twin.tappableMagnifier ? (
           <Pressable testID={`${twin.id}-magnifier`} accessibilityRole="button" onPress={() => undefined}>
@@ -152,35 +136,20 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
           })}
         </ScrollView>
       </View>
-      <View style={styles.applyRow}>
-        <KsButtonWidget
-          testID={`${twin.id}-apply`}
-          text={l10n.getText(twin.applyKey)}
-          showLoadingIndicator={false}
-          onPressed={() => {
-            state.apply(onApply);
-            close();
-          }}
-          options={{
-            width: width - 2 * SIDE_PADDING,
-            height: 48,
-            color: theme.primary,
-            textStyle: catalogueFont(theme.titleSmall, 'Tajawal', {
-              size: 16,
-              weight: 500,
-              color: '#FFFFFF',
-            }),
-          }}
-        />
-      </View>
+      <ChoiceSheetApply
+        testID={`${twin.id}-apply`}
+        text={l10n.getText(twin.applyKey)}
+        onPressed={() => {
+          state.apply(onApply);
+          close();
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { ...sheetPanelStyle, paddingBottom: 12 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingHorizontal: 8 },
-  title: { paddingHorizontal: 16, marginBottom: 10 },
   searchBox: {
     height: 40,
     marginHorizontal: 16,
@@ -202,5 +171,4 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   rowName: { flex: 1 },
-  applyRow: { alignItems: 'center' },
 });

@@ -1,15 +1,13 @@
-import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useReducer, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTextAlign } from '@/components/cards/useTextAlign';
 import { FilterData } from '@/filter/FilterData';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
-import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
+import { ChoiceSheetApply, ChoiceSheetTop } from './ChoiceSheetParts';
 import { useCloseSheet } from './ModalBottomSheet';
 import { catalogueFont } from './textStyles';
 
@@ -69,32 +67,18 @@ export function SortWidget({ onApply }: SortWidgetProps) {
   const close = useCloseSheet();
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
-  const start = useTextAlign();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * SIDE_PADDING - GRID_GAP) / 2;
 
   return (
     <View testID="sort-sheet" style={styles.panel}>
-      <View style={styles.closeRow}>
-        <KestrelIconButton
-          testID="sort-sheet-close"
-          accessibilityLabel="Close"
-          buttonSize={35}
-          borderRadius={17.5}
-          icon={<MaterialIcons name="close" size={20} color={theme.primaryText} />}
-          onPressed={close}
-        />
-      </View>
-      <Text
-        testID="sort-sheet-title"
-        style={[
-          catalogueFont(theme.titleMedium, 'Tajawal', { size: 18, weight: 500, color: theme.primaryText }),
-          start,
-          styles.title,
-        ]}
-      >
-        {l10n.getText('9pf9u2fy')}
-      </Text>
+      <ChoiceSheetTop
+        testID="sort-sheet"
+        title={l10n.getText('9pf9u2fy')}
+        onClose={close}
+        closeIconSize={20}
+        titleGap={16}
+      />
       <View style={styles.grid}>
         {SORT_OPTIONS.map((option) => {
           const marked = state.selectedSortKey === option.key;
@@ -126,27 +110,14 @@ export function SortWidget({ onApply }: SortWidgetProps) {
         })}
       </View>
       <View style={styles.fill} />
-      <View style={styles.applyRow}>
-        <KsButtonWidget
-          testID="sort-sheet-apply"
-          text={l10n.getText('xhs1sntc')}
-          showLoadingIndicator={false}
-          onPressed={() => {
-            state.apply(onApply);
-            close();
-          }}
-          options={{
-            width: width - 2 * SIDE_PADDING,
-            height: 48,
-            color: theme.primary,
-            textStyle: catalogueFont(theme.titleSmall, 'Tajawal', {
-              size: 16,
-              weight: 500,
-              color: '#FFFFFF',
-            }),
-          }}
-        />
-      </View>
+      <ChoiceSheetApply
+        testID="sort-sheet-apply"
+        text={l10n.getText('xhs1sntc')}
+        onPressed={() => {
+          state.apply(onApply);
+          close();
+        }}
+      />
     </View>
   );
 }
@@ -161,8 +132,6 @@ export const sheetPanelStyle = {
 const styles = StyleSheet.create({
   panel: { ...sheetPanelStyle, paddingBottom: 16 },
   fill: { flex: 1 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingHorizontal: 8 },
-  title: { paddingHorizontal: 16, marginBottom: 16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -171,5 +140,4 @@ const styles = StyleSheet.create({
     rowGap: GRID_GAP,
   },
   cell: { justifyContent: 'center' },
-  applyRow: { alignItems: 'center' },
 });
