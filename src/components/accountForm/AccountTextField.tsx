@@ -1,25 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentRef,
-  type ReactNode,
-} from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
+import { useBoundTextInput, WEB_NO_OUTLINE } from '@/components/textField/useBoundTextInput';
 import type { FocusNode } from '@/kestrel/page/FocusNode';
 import { setControllerText, type TextEditingController } from '@/kestrel/TextEditingController';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -47,10 +31,6 @@ export interface AccountTextFieldProps {
 }
 
 const ERROR_COLOR = '#FF5963';
-/** The field's own frame shows the focus; the browser's outline would draw a second one inside it. */
-// React Native's style types know no "none" outline; the web build passes it on to the input.
-const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
 /**
  * The keyboard props. The web's e-mail input type trims and re-encodes what is typed, so the e-mail
  * keyboard is asked for on Android only and every text goes out exactly as typed.
@@ -66,21 +46,6 @@ function keyboardProps(keyboard: AccountKeyboard): Partial<TextInputProps> {
     default:
       return {};
   }
-}
-
-function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
 }
 
 /** A filled text field with its label, bound to a page model's controller and focus node. */
@@ -100,14 +65,9 @@ export function AccountTextField({
 }: AccountTextFieldProps) {
   const theme = useKestrelTheme();
   const align = useTextAlign();
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
-  const text = useControllerText(controller);
-
-  useEffect(() => {
-    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
-    return () => focusNode.attach(null);
-  }, [focusNode]);
+  // The field's own frame shows the focus.
+  const { input, text } = useBoundTextInput(controller, focusNode);
 
   const hasError = errorText != null && errorText !== '';
   const borderColor = hasError ? ERROR_COLOR : focused ? theme.primary : theme.alternate;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
-import { Platform, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTextAlign } from '@/components/cards/useTextAlign';
+import { useBoundTextInput, WEB_NO_OUTLINE } from '@/components/textField/useBoundTextInput';
 import type { FocusNode } from '@/kestrel/page/FocusNode';
 import {
   setControllerText,
@@ -24,24 +24,6 @@ function moveSelection(controller: TextEditingController, selection: TextSelecti
   controller.selection = selection;
 }
 
-/** The search bar around the field is its frame; the browser's focus outline would draw a box inside it. */
-const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
-function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
 /**
  * A one-line search field bound to a page model's controller (its text and its cursor) and focus
  * node. Typing redraws the field alone, never the page around it.
@@ -55,14 +37,9 @@ export function SearchTextField({
   style,
   testID,
 }: SearchTextFieldProps) {
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
-  const text = useControllerText(controller);
+  // The search bar around the field is its frame.
+  const { input, text } = useBoundTextInput(controller, focusNode);
   const align = useTextAlign();
-
-  useEffect(() => {
-    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
-    return () => focusNode.attach(null);
-  }, [focusNode]);
 
   return (
     <TextInput
