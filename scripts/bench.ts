@@ -19,11 +19,11 @@ import { benchUpcoming } from './benchUpcoming';
 import { benchVsBlank } from './benchVsBlank';
 import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
+import { adminClient, list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist-bench');
 const RUNS = 5;
-const VIEWPORT = { width: 390, height: 844 };
 
 /** Resolves in the page with performance.now() at the frame after the first screen appeared. */
 const FIRST_SCREEN_PROBE = `
@@ -53,12 +53,6 @@ const FIRST_SCREEN_PROBE = `
     if (document.documentElement) start(); else document.addEventListener('DOMContentLoaded', start);
   });
 `;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 export interface LoadTiming {
   /** From navigation to the frame after the first screen appeared, in ms. */
@@ -90,8 +84,7 @@ export async function timeFirstScreen(
       }, options.storage);
     }
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(context, page);
     await page.addInitScript(probe);
     await options.beforeEach?.();
     await page.goto(url);
@@ -259,8 +252,7 @@ async function benchCardList(browser: Browser): Promise<void> {
     for (let i = 0; i < CARD_LIST_RUNS; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page);
       await page.goto(`${web.url}/__harness/cards?list=${CARD_COUNT}`);
       await page.getByTestId('row-0').waitFor({ timeout: 60_000 });
       renders.push(
@@ -280,7 +272,6 @@ async function benchCardList(browser: Browser): Promise<void> {
       worst.push(Math.max(...run.frames));
       await context.close();
     }
-    const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(`card list (${CARD_COUNT} Item07 rows, 4x CPU, 390x844), ${CARD_LIST_RUNS} runs:`);
     console.log(
       `  navigation to first row drawn: ${list(renders)} ms, median ${median(renders).toFixed(0)} ms`,
@@ -316,12 +307,7 @@ export async function benchCardToDetail(browser: Browser, webUrl: string): Promi
   const { startBackend } = await import('../server/backend');
   const { storedSession } = await import('../e2e/session');
   const backend = await startBackend({ port: BACKEND_PORT });
-  const admin = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}/__admin/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const admin = adminClient(backend.url);
   const api = async (path: string) => (await fetch(`${backend.url}/api${path}`)).json();
   try {
     const { data } = (await api('/auctions/all')) as { data: { id: number; status: string }[] };
@@ -333,12 +319,9 @@ export async function benchCardToDetail(browser: Browser, webUrl: string): Promi
     for (let i = 0; i < RUNS; i++) {
       await admin('delay', 'POST', { ms: 0 });
       const context = await browser.newContext({ viewport: VIEWPORT });
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storedSession(0));
+      await seedLocalStorage(context, storedSession(0));
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page);
       await page.goto(`${webUrl}/auctionsdetails?id=${from}`);
       // A related card of an open auction other than the one shown.
       const to = open.find((id) => id !== from) as number;

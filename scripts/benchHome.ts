@@ -10,19 +10,11 @@ import type { Browser } from 'playwright-core';
 
 import { storedSession } from '../e2e/session';
 import { BACKEND_PORT } from './localAddresses';
+import { list, median, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = 5;
 const DELAY = 150;
 const SEQUENTIAL = 5;
-const VIEWPORT = { width: 390, height: 844 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 /** In the page: `window.__drawn` resolves with performance.now() at the frame after `ready()` holds. */
 function probe(ready: string): string {
@@ -74,8 +66,7 @@ async function coldLoad(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(context, page);
     await page.addInitScript(probe(ready));
     await page.goto(url);
     return (await page.evaluate('window.__drawn')) as number;

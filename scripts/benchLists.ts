@@ -9,11 +9,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_PORT } from './localAddresses';
+import { list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const COUNT = 2000;
 const WORD = 'pearl';
-const VIEWPORT = { width: 390, height: 844 };
 
 /** Each longer beginning of the word is in fewer titles: 1,000, 800, 600, 400 and 200 of them. */
 const NOUNS = [
@@ -49,14 +49,6 @@ function items(): Record<string, unknown>[] {
     start_date: `2027-01-01 ${String(i % 24).padStart(2, '0')}:00:00`,
   }));
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 /**
  * In the page: records every keydown on the search field and when its value showed the key, and
@@ -132,13 +124,10 @@ export async function benchLists(browser: Browser, webUrl: string): Promise<void
     });
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storedSession(0));
+      await seedLocalStorage(context, storedSession(0));
       await context.addInitScript(PROBE);
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page);
       await page.goto(`${webUrl}/thirdview?type=all`);
       await page.getByTestId(`Keyg7o_0_of_${COUNT}`).waitFor({ timeout: 60_000 });
       // Let the rows' entrance play out before typing.

@@ -8,19 +8,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_PORT } from './localAddresses';
+import { adminClient, list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = 5;
 const DELAY = 150;
-const VIEWPORT = { width: 390, height: 844 };
 const PAGE_LOADS = ['/api/profile/12', '/api/cities/all', '/api/categories/all', '/api/appSettings'];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 interface LoggedRequest {
   method: string;
@@ -49,12 +41,7 @@ export async function benchProfile(browser: Browser, webUrl: string): Promise<vo
   const { startBackend } = await import('../server/backend');
   const { storedSession } = await import('../e2e/session');
   const backend = await startBackend({ port: BACKEND_PORT });
-  const admin = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}/__admin/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const admin = adminClient(backend.url);
   const requests = async () =>
     ((await (await admin('requests')).json()) as { requests: LoggedRequest[] }).requests;
   const cold: number[] = [];
@@ -71,12 +58,9 @@ export async function benchProfile(browser: Browser, webUrl: string): Promise<vo
         PAGE_LOADS.map((path) => ({ method: 'GET', path, status: 500, body: '{"message":"down"}' })),
       );
       const context = await browser.newContext({ viewport: VIEWPORT });
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storedSession(0));
+      await seedLocalStorage(context, storedSession(0));
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page);
       await page.goto(`${webUrl}/`);
       await page.getByTestId('tab-Profile').waitFor({ timeout: 60_000 });
       // Start-up has made its four loads (they failed) before the tap.

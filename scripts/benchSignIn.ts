@@ -7,18 +7,10 @@ import type { Browser } from 'playwright-core';
 
 import { SEED_USERS } from '../server/seed';
 import { BACKEND_PORT } from './localAddresses';
+import { adminClient, list, median, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = 5;
 const DELAY = 150;
-const VIEWPORT = { width: 390, height: 844 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 /**
  * In the page: `window.__signIn` resolves with the moments (performance.now) of the press on the
@@ -53,12 +45,7 @@ const SIGN_IN_PROBE = `
 export async function benchSignIn(browser: Browser, webUrl: string): Promise<void> {
   const { startBackend } = await import('../server/backend');
   const backend = await startBackend({ port: BACKEND_PORT });
-  const admin = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}/__admin/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const admin = adminClient(backend.url);
   const user = SEED_USERS[0];
   const times: number[] = [];
   const before: number[] = [];
@@ -71,8 +58,7 @@ export async function benchSignIn(browser: Browser, webUrl: string): Promise<voi
       await admin('delay', 'POST', { ms: 0 });
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttleCpu(context, page);
       await page.addInitScript(SIGN_IN_PROBE);
       await page.goto(`${webUrl}/login`);
       await page.getByTestId('login-user-name').fill(user.userName, { timeout: 60_000 });

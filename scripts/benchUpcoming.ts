@@ -10,19 +10,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_PORT } from './localAddresses';
+import { list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = 5;
 const DELAY = 150;
 const INTERACTIONS = 200;
-const VIEWPORT = { width: 390, height: 844 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 /**
  * In the page: `window.__upcoming` resolves with the moments (performance.now) at which the upcoming
@@ -75,12 +67,9 @@ async function startBenchBackend(): Promise<BenchBackend> {
 
 async function throttledPage(browser: Browser, storage: Record<string, string>) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await seedLocalStorage(context, storage);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(context, page);
   return { context, page };
 }
 

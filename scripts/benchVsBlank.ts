@@ -13,23 +13,17 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveWeb } from './serveWeb';
+import { adminClient, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const ROOT = join(__dirname, '..');
 const BLANK_APP = join(ROOT, 'bench', 'blank-router');
 const BLANK_DIST = join(ROOT, 'dist-bench-blank');
 const RUNS = 5;
-const VIEWPORT = { width: 390, height: 844 };
 const DELAY_MS = 150;
 /** A stretch this long without a task over 50 ms after the content is drawn ends "interactive". */
 const QUIET_MS = 500;
 const INTERACTIVE_LIMIT_MS = 10_000;
 const CONTENT_LIMIT_MS = 60_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Marks in the page: the first frame with `selector` shown, and the long tasks after it. */
 const PROBE = `
@@ -64,8 +58,7 @@ function gzipOf(dist: string, path: string): number {
 
 async function throttledPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(context, page);
   await page.addInitScript(PROBE);
   return page;
 }
@@ -80,9 +73,7 @@ async function loadOnce(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (Object.keys(storage).length > 0) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
+      await seedLocalStorage(context, storage);
     }
     const page = await throttledPage(context);
     await page.goto(url);
@@ -169,12 +160,7 @@ interface Backend {
 
 /** Card tap (the pointer going down, read in the page) to the request leaving and to the price. */
 async function cardTap(browser: Browser, webUrl: string, backend: Backend, storage: Record<string, string>) {
-  const admin = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}/__admin/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const admin = adminClient(backend.url);
   const api = async (path: string) => (await fetch(`${backend.url}/api${path}`)).json();
   const { data } = (await api('/auctions/all')) as { data: { id: number; status: string }[] };
   const open = data.filter((a) => a.status === 'active').map((a) => a.id);
@@ -185,9 +171,7 @@ async function cardTap(browser: Browser, webUrl: string, backend: Backend, stora
     await admin('delay', 'POST', { ms: 0 });
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
+      await seedLocalStorage(context, storage);
       const page = await throttledPage(context);
       await page.goto(`${webUrl}/auctionsdetails?id=${from}`);
       const card = page.getByTestId(`related-${to}`);
