@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimationInfo, AnimationTrigger, animationTriggerText, setupAnimations } from './AnimationInfo';
 import { PageLoadAnimator } from './animateOnPageLoad';
@@ -147,8 +148,9 @@ describe('PageLoadAnimator', () => {
       trigger: AnimationTrigger.onPageLoad,
       effectsBuilder: () => [FadeEffect({ duration: 600 })],
     });
-  const opacity = () =>
-    (StyleSheet.flatten(screen.getByTestId('animated').props.style) as ViewStyle).opacity as number;
+  // The typings describe the web build's stub; under jest it reads the view's animated style.
+  const animatedStyleOf = getAnimatedStyle as unknown as (view: unknown) => ViewStyle;
+  const opacity = () => animatedStyleOf(screen.getByTestId('animated')).opacity as number;
 
   test('plays once, forward, and a rebuild continues the running animation', async () => {
     const fade = info();
