@@ -8,21 +8,12 @@ import type { PushMessage } from '@/services/pushTypes';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { listedAuction, pathWithoutQuery, requestedPaths } from '@/test-utils/listPageFixtures';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
 const EXPLORE_PATHS = ['/categories/all', '/auctions/upcoming', '/auctions/popular', '/auctions/random'];
 
-const auction = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  title: `Auction ${id}`,
-  bidsCount: 3,
-  leftTime: '2d 4h',
-  backgroundImage: 'http://127.0.0.1/images/1.png',
-  maxBidAmount: 150,
-  status: 'active',
-  formattedEndDate: 'Mar 01, 2024',
-  ...extra,
-});
+const auction = listedAuction;
 const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => from + i);
 
 let manager: CustomAuthManager;
@@ -41,7 +32,7 @@ beforeEach(async () => {
     '/auctions/random': () => ({ json: [auction(50, { formattedEndDate: 'Apr 02, 2024' })] }),
   };
   ({ manager, navigator, backend } = await startPageTest(false, (request) => {
-    const answer = answers[request.path.replace(/\?.*$/, '')];
+    const answer = answers[pathWithoutQuery(request.path)];
     return answer ? answer() : { status: 404 };
   }));
   lines = [];
@@ -57,8 +48,7 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const requests = () =>
-  backend.sent.map((r) => r.path.replace(/\?.*$/, '')).filter((p) => EXPLORE_PATHS.includes(p));
+const requests = () => requestedPaths(backend, EXPLORE_PATHS);
 const push = (message: PushMessage) => act(async () => FirebaseService.instance.messageCallback?.(message));
 
 async function open() {

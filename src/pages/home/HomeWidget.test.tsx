@@ -7,24 +7,15 @@ import { HomeWidget } from '@/pages/HomeWidget';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { listedAuction, pathWithoutQuery, requestedPaths } from '@/test-utils/listPageFixtures';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
 jest.mock('lottie-react-native', () => 'LottieView');
 
 const LIST_PATHS = ['/auctions/latest', '/auctions/new', '/auctions/upcoming', '/auctions/popular'];
 
-const auction = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  title: `Auction ${id}`,
-  bidsCount: 3,
-  leftTime: '2d 4h',
-  backgroundImage: 'http://127.0.0.1/images/1.png',
-  maxBidAmount: 150,
-  status: 'active',
-  formattedEndDate: 'Mar 01, 2024',
-  biddersCount: 7,
-  ...extra,
-});
+const auction = (id: number, extra: Record<string, unknown> = {}) =>
+  listedAuction(id, { biddersCount: 7, ...extra });
 const list = (...ids: number[]): ScriptedAnswer => ({ json: { data: ids.map((id) => auction(id)) } });
 
 let manager: CustomAuthManager;
@@ -40,7 +31,7 @@ beforeEach(async () => {
     '/auctions/popular': () => list(7),
   };
   ({ manager, navigator, backend } = await startPageTest(false, (request) => {
-    const path = request.path.replace(/\?.*$/, '');
+    const path = pathWithoutQuery(request.path);
     const answer = answers[path];
     if (answer) return answer();
     if (path.startsWith('/auctions/joinedAuctions')) return { json: [] };
@@ -54,8 +45,7 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const listRequests = () =>
-  backend.sent.map((r) => r.path.replace(/\?.*$/, '')).filter((path) => LIST_PATHS.includes(path));
+const listRequests = () => requestedPaths(backend, LIST_PATHS);
 const countOf = (path: string) => listRequests().filter((p) => p === path).length;
 
 async function open() {
