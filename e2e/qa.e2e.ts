@@ -10,6 +10,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, TIMEOUT } from './browseSupport';
+import { lowContrastTexts } from './contrast';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
 
@@ -57,6 +58,29 @@ describe('mixed-direction lines', () => {
       await context.close();
     }
   });
+});
+
+describe('the upcoming auction page’s seller card', () => {
+  for (const [language, vip] of [
+    ['en', 'VIP Seller'],
+    ['ar', 'بائع مميز'],
+  ] as const) {
+    test(`"${vip}" reads on the white card in both themes (${language})`, async () => {
+      const { context, page } = await openSignedIn(harness, '/', { language });
+      try {
+        for (const dark of [false, true]) {
+          if (dark) await setStorage(page, DARK);
+          await page.goto(`${harness.web.url}/upcoming?id=2`);
+          await page.getByTestId('upcoming-vip').waitFor({ timeout: TIMEOUT });
+          const low = (await lowContrastTexts(page)).filter((t) => t.text === vip);
+          await screenshot(page, `qa-upcoming-${language}${dark ? '-dark' : ''}`);
+          assert.deepEqual(low, [], `"${vip}" below 3:1${dark ? ' in the dark theme' : ''}`);
+        }
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
 
 describe('the profile editor’s city menu', () => {

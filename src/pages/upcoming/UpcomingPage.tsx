@@ -28,6 +28,8 @@ const START: TextStyle = { textAlign: TEXT_ALIGN_START };
 /** The page lies on a white veil and a white card in both themes. */
 const INK = inkOnFixedLightSurface('primaryText');
 const INK_SOFT = inkOnFixedLightSurface('secondaryText');
+/** A deep shade of the theme's teal: the small "VIP Seller" line reads on the white card (5:1). */
+const VIP_INK = '#0F7D71';
 
 export interface UpcomingPageProps {
   state: UpcomingState;
@@ -99,7 +101,7 @@ export function UpcomingPage({ state, content }: UpcomingPageProps) {
                   {content.sellerName}
                 </Text>
               </View>
-              <Text style={[font('Tajawal', 12, 500, theme.secondary), START]}>
+              <Text testID="upcoming-vip" style={[font('Tajawal', 12, 500, VIP_INK), START]}>
                 {l10n.getText('r62stxcw')}
               </Text>
             </View>
