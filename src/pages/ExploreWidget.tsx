@@ -8,12 +8,11 @@ import { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
 import { CategoryButton01Widget } from '@/components/category/CategoryButton01Widget';
 import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
-import { SearchTextField } from '@/components/search/SearchTextField';
+import { SearchBar } from '@/components/search/SearchBar';
 import { SectionHeading } from '@/components/SectionHeading';
 import { tapOutside } from '@/components/TapOutside';
 import { animateOnPageLoad } from '@/kestrel/animations/animateOnPageLoad';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
-import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel, wrapWithModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
@@ -121,25 +120,17 @@ export function ExploreWidget() {
         </Text>
       </View>
       <ScrollView testID="explore-scroll" contentContainerStyle={styles.content}>
-        <View style={[styles.searchBar, { backgroundColor: theme.primaryBackground }]}>
-          <Pressable testID="explore-search-icon" hitSlop={8} onPress={() => openSearch(controller.text)}>
-            <ZimaraIcon codePoint={59776} size={22} color={theme.secondaryText} />
-          </Pressable>
-          <SearchTextField
-            testID="explore-search-field"
-            controller={controller}
-            focusNode={model.searchFieldFocusNode!}
-            placeholder={getText('ybj2ym1j')}
-            placeholderTextColor={theme.secondaryText}
-            style={[cardText(theme.bodyMedium, 'Tajawal', { size: 14 }), styles.field]}
-          />
-          <KestrelIconButton
-            testID="explore-tune"
-            buttonSize={40}
-            icon={<MaterialCommunityIcons name="tune-variant" size={22} color={theme.secondaryText} />}
-            onPressed={() => console.log('IconButton pressed ...')}
-          />
-        </View>
+        <SearchBar
+          testIDs={{ magnifier: 'explore-search-icon', field: 'explore-search-field', tune: 'explore-tune' }}
+          controller={controller}
+          focusNode={model.searchFieldFocusNode!}
+          placeholder={getText('ybj2ym1j')}
+          magnifier={{ codePoint: 59776, size: 22 }}
+          tuneIcon={<MaterialCommunityIcons name="tune-variant" size={22} color={theme.secondaryText} />}
+          onSearch={openSearch}
+          style={styles.searchBar}
+          fieldHeight={48}
+        />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {wrapWithModel({
             model: model.categoryButton01Model!,
@@ -265,16 +256,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   content: { paddingBottom: 32 },
-  searchBar: {
-    height: 50,
-    marginHorizontal: 16,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 12,
-    gap: 8,
-  },
-  field: { flex: 1, height: 48, paddingVertical: 0 },
+  searchBar: { height: 50, borderRadius: 12 },
   chips: { gap: 10, paddingHorizontal: 16, paddingEnd: 21, paddingVertical: 12 },
   promo: { marginHorizontal: 16, marginTop: 8, borderRadius: 16, padding: 16, overflow: 'hidden' },
   specialDeals: { height: 170, flexDirection: 'row', alignItems: 'center', gap: 12 },

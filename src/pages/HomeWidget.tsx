@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
 import { showErrorBanner } from '@/components/errorBanner/showErrorBanner';
-import { SearchTextField } from '@/components/search/SearchTextField';
+import { SearchBar } from '@/components/search/SearchBar';
 import { tapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
@@ -139,27 +139,17 @@ export function HomeWidget() {
           onPressed={() => getNavigator().pushNamed('Interests')}
         />
       </View>
-      <View
-        style={[styles.searchBar, { backgroundColor: theme.primaryBackground, borderColor: theme.alternate }]}
-      >
-        <Pressable testID="home-search-magnifier" hitSlop={8} onPress={() => openSearch(controller.text)}>
-          <ZimaraIcon codePoint={0xe980} size={20} color={theme.secondaryText} />
-        </Pressable>
-        <SearchTextField
-          testID="home-search-field"
-          controller={controller}
-          focusNode={model.searchFieldFocusNode!}
-          placeholder={getText('073fwddw')}
-          placeholderTextColor={theme.secondaryText}
-          style={[cardText(theme.bodyMedium, 'Tajawal', { size: 14 }), styles.field]}
-        />
-        <KestrelIconButton
-          testID="home-search-tune"
-          buttonSize={40}
-          icon={<MaterialIcons name="tune" size={22} color={theme.secondaryText} />}
-          onPressed={() => console.log('IconButton pressed ...')}
-        />
-      </View>
+      <SearchBar
+        testIDs={{ magnifier: 'home-search-magnifier', field: 'home-search-field', tune: 'home-search-tune' }}
+        controller={controller}
+        focusNode={model.searchFieldFocusNode!}
+        placeholder={getText('073fwddw')}
+        magnifier={{ codePoint: 0xe980, size: 20 }}
+        tuneIcon={<MaterialIcons name="tune" size={22} color={theme.secondaryText} />}
+        onSearch={openSearch}
+        style={[styles.searchBar, { borderColor: theme.alternate }]}
+        fieldHeight={50}
+      />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
           {TAB_KEYS.map((key, index) => {
@@ -196,17 +186,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flex: 1 },
   appBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
-  searchBar: {
-    height: 53,
-    marginHorizontal: 16,
-    borderRadius: 14,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 12,
-    gap: 8,
-  },
-  field: { flex: 1, height: 50, paddingVertical: 0 },
+  searchBar: { height: 53, borderRadius: 14, borderWidth: 1 },
   tabBar: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 2 },
 });
