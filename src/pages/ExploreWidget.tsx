@@ -18,6 +18,7 @@ import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { exploreAnimations } from '@/pages/explore/exploreAnimations';
@@ -113,7 +114,7 @@ export function ExploreWidget() {
           style={cardText(theme.headlineMedium, 'Tajawal', {
             size: 22,
             weight: 500,
-            color: theme.primaryText,
+            color: inkOnFixedLightSurface(),
           })}
         >
           {getText('qgd3tg0d')}
@@ -240,15 +241,22 @@ export function ExploreWidget() {
 }
 
 function TapOutsideRoot({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const theme = useKestrelTheme();
+  // Only the app bar is white in both themes; the page below it is the theme's.
   return (
-    <Pressable testID="ExploreWidget" accessible={false} onPress={onPress} style={styles.page}>
+    <Pressable
+      testID="ExploreWidget"
+      accessible={false}
+      onPress={onPress}
+      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
+    >
       {children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   appBar: {
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,
