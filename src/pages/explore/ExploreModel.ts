@@ -1,14 +1,10 @@
+import { SearchFieldModel } from '@/components/search/SearchFieldModel';
 import { CarouselController } from '@/components/carousel/CarouselController';
 import { CategoryButton01Model } from '@/components/category/CategoryButton01Widget';
-import { createModel, KestrelModel, type ModelContext } from '@/kestrel/KestrelModel';
-import { FocusNode } from '@/kestrel/page/FocusNode';
-import { TextEditingController } from '@/kestrel/TextEditingController';
+import { createModel, type ModelContext } from '@/kestrel/KestrelModel';
 
 /** The explore screen's controllers: the search field, the "Today" button's model and the pager. */
-export class ExploreModel extends KestrelModel {
-  readonly unfocusNode = new FocusNode();
-  searchFieldFocusNode: FocusNode | null = null;
-  searchFieldController: TextEditingController | null = null;
+export class ExploreModel extends SearchFieldModel {
   categoryButton01Model: CategoryButton01Model | null = null;
   pageViewController: CarouselController | null = null;
 
@@ -21,14 +17,11 @@ export class ExploreModel extends KestrelModel {
   }
 
   prepare(): void {
-    this.searchFieldController ??= new TextEditingController();
-    this.searchFieldFocusNode ??= new FocusNode();
+    this.ensureSearchField();
   }
 
   dispose(): void {
-    this.unfocusNode.dispose();
-    this.searchFieldFocusNode?.dispose();
-    this.searchFieldController?.dispose();
+    super.dispose();
     this.categoryButton01Model?.dispose();
   }
 }

@@ -1,25 +1,17 @@
-import { KestrelModel } from '@/kestrel/KestrelModel';
-import { FocusNode } from '@/kestrel/page/FocusNode';
+import { SearchFieldModel } from '@/components/search/SearchFieldModel';
 import { TabController } from '@/kestrel/page/TabController';
-import { TextEditingController } from '@/kestrel/TextEditingController';
 
 /** The search screen's controllers: the field and the "Current" and "Archived" tabs. */
-export class SearchModel extends KestrelModel {
-  readonly unfocusNode = new FocusNode();
-  searchFieldController: TextEditingController | null = null;
-  searchFieldFocusNode: FocusNode | null = null;
+export class SearchModel extends SearchFieldModel {
   tabController: TabController | null = null;
 
   prepare(): void {
-    this.searchFieldController ??= new TextEditingController();
-    this.searchFieldFocusNode ??= new FocusNode();
+    this.ensureSearchField();
     this.tabController ??= new TabController(2, 0);
   }
 
   dispose(): void {
-    this.unfocusNode.dispose();
-    this.searchFieldFocusNode?.dispose();
-    this.searchFieldController?.dispose();
+    super.dispose();
     this.tabController?.dispose();
   }
 }

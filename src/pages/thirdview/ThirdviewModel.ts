@@ -1,22 +1,13 @@
-import { KestrelModel } from '@/kestrel/KestrelModel';
-import { FocusNode } from '@/kestrel/page/FocusNode';
-import { TextEditingController } from '@/kestrel/TextEditingController';
+import { SearchFieldModel } from '@/components/search/SearchFieldModel';
 
 /** An auction list page's controllers: the tap-outside node and the search field's. */
-export abstract class AuctionListModel extends KestrelModel {
-  readonly unfocusNode = new FocusNode();
-  searchFieldController: TextEditingController | null = null;
-  searchFieldFocusNode: FocusNode | null = null;
-
+export abstract class AuctionListModel extends SearchFieldModel {
   initState(): void {
-    this.searchFieldController ??= new TextEditingController();
-    this.searchFieldFocusNode ??= new FocusNode();
+    this.ensureSearchField();
   }
 
   dispose(): void {
-    this.unfocusNode.dispose();
-    this.searchFieldFocusNode?.dispose();
-    this.searchFieldController?.dispose();
+    super.dispose();
   }
 }
 
