@@ -19,7 +19,15 @@ import { benchUpcoming } from './benchUpcoming';
 import { benchVsBlank } from './benchVsBlank';
 import { BACKEND_PORT, backendBuildEnv } from './localAddresses';
 import { serveWeb } from './serveWeb';
-import { adminClient, list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
+import {
+  adminClient,
+  benchFetch,
+  list,
+  median,
+  seedLocalStorage,
+  throttleCpu,
+  VIEWPORT,
+} from './benchSupport';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist-bench');
@@ -104,7 +112,7 @@ async function benchSignedInStartUp(browser: Browser, webUrl: string, baselineMs
   const backend = await startBackend({ port: BACKEND_PORT, delayMs: DELAY });
   const requestsBefore: number[] = [];
   try {
-    const admin = (path: string, method = 'GET') => fetch(`${backend.url}/__admin/${path}`, { method });
+    const admin = (path: string, method = 'GET') => benchFetch(`${backend.url}/__admin/${path}`, { method });
     const timings: LoadTiming[] = [];
     for (let i = 0; i < RUNS; i++) {
       await admin('requests', 'DELETE');
@@ -308,7 +316,7 @@ export async function benchCardToDetail(browser: Browser, webUrl: string): Promi
   const { storedSession } = await import('../e2e/session');
   const backend = await startBackend({ port: BACKEND_PORT });
   const admin = adminClient(backend.url);
-  const api = async (path: string) => (await fetch(`${backend.url}/api${path}`)).json();
+  const api = async (path: string) => (await benchFetch(`${backend.url}/api${path}`)).json();
   try {
     const { data } = (await api('/auctions/all')) as { data: { id: number; status: string }[] };
     const open = data.filter((a) => a.status === 'active').map((a) => a.id);

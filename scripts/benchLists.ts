@@ -9,7 +9,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_PORT } from './localAddresses';
-import { list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
+import { benchFetch, list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const COUNT = 2000;
@@ -111,7 +111,7 @@ export async function benchLists(browser: Browser, webUrl: string): Promise<void
   const longFrames: number[] = [];
   const sortTimes: number[] = [];
   try {
-    await fetch(`${backend.url}/__admin/faults`, {
+    await benchFetch(`${backend.url}/__admin/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({

@@ -13,10 +13,24 @@ export function median(values: number[]): number {
 /** The runs' times in ms, whole, comma-separated. */
 export const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
+/**
+ * A fetch that asks once more when the connection it reused was closed under it: each bench starts
+ * and stops its own back end on the same port, and a pooled connection to the last one can linger.
+ */
+export async function benchFetch(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    const code = (error as { cause?: { code?: string } }).cause?.code;
+    if (code !== 'UND_ERR_SOCKET' && code !== 'ECONNRESET') throw error;
+    return fetch(url, init);
+  }
+}
+
 /** A call on the local back end's admin switches (`/__admin/<path>`), a JSON body where given. */
 export function adminClient(backendUrl: string) {
   return (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backendUrl}/__admin/${path}`, {
+    benchFetch(`${backendUrl}/__admin/${path}`, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

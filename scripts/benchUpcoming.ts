@@ -10,7 +10,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_PORT } from './localAddresses';
-import { list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
+import { benchFetch, list, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const RUNS = 5;
 const DELAY = 150;
@@ -55,12 +55,12 @@ async function startBenchBackend(): Promise<BenchBackend> {
   return {
     url: backend.url,
     admin: (path, method = 'GET', body) =>
-      fetch(`${backend.url}/__admin/${path}`, {
+      benchFetch(`${backend.url}/__admin/${path}`, {
         method,
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
-    api: async (path) => (await fetch(`${backend.url}/api${path}`)).json(),
+    api: async (path) => (await benchFetch(`${backend.url}/api${path}`)).json(),
     close: () => backend.close(),
   };
 }

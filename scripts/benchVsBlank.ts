@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveWeb } from './serveWeb';
-import { adminClient, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
+import { adminClient, benchFetch, median, seedLocalStorage, throttleCpu, VIEWPORT } from './benchSupport';
 
 const ROOT = join(__dirname, '..');
 const BLANK_APP = join(ROOT, 'bench', 'blank-router');
@@ -161,7 +161,7 @@ interface Backend {
 /** Card tap (the pointer going down, read in the page) to the request leaving and to the price. */
 async function cardTap(browser: Browser, webUrl: string, backend: Backend, storage: Record<string, string>) {
   const admin = adminClient(backend.url);
-  const api = async (path: string) => (await fetch(`${backend.url}/api${path}`)).json();
+  const api = async (path: string) => (await benchFetch(`${backend.url}/api${path}`)).json();
   const { data } = (await api('/auctions/all')) as { data: { id: number; status: string }[] };
   const open = data.filter((a) => a.status === 'active').map((a) => a.id);
   const [from, to] = open;
@@ -237,7 +237,7 @@ async function compare(browser: Browser, appUrl: string, appDist: string, backen
   const { storedSession } = await import('../e2e/session');
   const session = storedSession(0);
   const admin = (path: string, method: string, body?: unknown) =>
-    fetch(`${backend.url}/__admin/${path}`, {
+    benchFetch(`${backend.url}/__admin/${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
