@@ -4,6 +4,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
+import { categoryChipOptions } from '@/components/category/categoryChipOptions';
 import { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
 import { CategoryButton01Widget } from '@/components/category/CategoryButton01Widget';
@@ -65,16 +66,7 @@ export function ExploreWidget() {
       icon={icon}
       showLoadingIndicator={false}
       onPressed={() => openThirdview(type)}
-      options={{
-        textStyle: cardText(theme.titleSmall, 'Tajawal', { size: 14, weight: 300, color: theme.primaryText }),
-        height: 38,
-        padding: { start: 15, end: 15, top: 0, bottom: 0 },
-        color: theme.secondaryBackground,
-        borderSide: { width: 1, color: theme.alternate },
-        borderRadius: 6,
-        elevation: 0,
-        hoverColor: theme.accent2,
-      }}
+      options={categoryChipOptions(theme)}
     />
   );
   const viewMore = (

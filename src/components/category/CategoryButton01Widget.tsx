@@ -7,7 +7,7 @@ import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
-import { cardText } from '../cards/cardStyles';
+import { categoryChipOptions } from './categoryChipOptions';
 
 /** The "Today" button's model; the screen that embeds the button owns it and hands it down. */
 export class CategoryButton01Model extends KestrelModel {}
@@ -30,16 +30,7 @@ export function CategoryButton01Widget({ testID = 'category-button01' }: { testI
           withoutNulls({ type: serializeParam('today', ParamType.String) }),
         );
       }}
-      options={{
-        textStyle: cardText(theme.titleSmall, 'Tajawal', { size: 14, weight: 300, color: theme.primaryText }),
-        height: 38,
-        padding: { start: 15, end: 15, top: 0, bottom: 0 },
-        color: theme.secondaryBackground,
-        borderSide: { width: 1, color: theme.alternate },
-        borderRadius: 6,
-        elevation: 0,
-        hoverColor: theme.accent2,
-      }}
+      options={categoryChipOptions(theme)}
     />
   );
 }
