@@ -1,4 +1,5 @@
 /** What the home, explore and search browser tests share: the request log, waits and screenshots. */
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -62,4 +63,27 @@ export function routeOf(page: Page): { path: string; query: Record<string, strin
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
+}
+
+/** A link to follow: the control's test id, the page it opens and that page's query parameters. */
+export type LinkCase = [testID: string, path: string, query: Record<string, string>];
+
+/**
+ * Presses each link in turn, checks the page and query it opened, then goes back to `from` and waits
+ * for `backReady` (the screen drawn again) before the next.
+ */
+export async function followEachLink(
+  page: Page,
+  links: readonly LinkCase[],
+  from: string,
+  backReady: (testID: string) => Promise<void>,
+): Promise<void> {
+  for (const [testID, path, query] of links) {
+    await page.getByTestId(testID).click();
+    await waitForPath(page, path);
+    assert.deepEqual(routeOf(page).query, query, testID);
+    await page.goBack();
+    await waitForPath(page, from);
+    await backReady(testID);
+  }
 }

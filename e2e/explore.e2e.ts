@@ -8,8 +8,10 @@ import { beforeEach, describe, test } from 'node:test';
 
 import {
   byTestIdPrefix,
+  followEachLink,
   getCounts,
   LANGUAGES,
+  type LinkCase,
   routeOf,
   screenshot,
   TIMEOUT,
@@ -80,7 +82,7 @@ describe('explore', () => {
   test('each link opens its page with its parameters', async () => {
     const { context, page } = await openExplore();
     try {
-      const links: [string, string, Record<string, string>][] = [
+      const links: LinkCase[] = [
         ['explore-today', '/thirdview', { type: 'today' }],
         ['explore-hot-bidding', '/thirdview', { type: 'hotBidding' }],
         ['explore-for-you', '/thirdview', { type: 'foryou' }],
@@ -94,14 +96,9 @@ describe('explore', () => {
         ['explore-see-all-city', '/thirdview', { type: 'random' }],
         ['explore-see-all-interests', '/thirdview', { type: 'random' }],
       ];
-      for (const [testID, path, query] of links) {
-        await page.getByTestId(testID).click();
-        await waitForPath(page, path);
-        assert.deepEqual(routeOf(page).query, query, testID);
-        await page.goBack();
-        await waitForPath(page, '/explore');
-        await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
-      }
+      await followEachLink(page, links, '/explore', (testID) =>
+        page.getByTestId(testID).waitFor({ timeout: TIMEOUT }),
+      );
 
       const tile = byTestIdPrefix(page, 'Keyi77_0_of_');
       await tile.click();

@@ -10,8 +10,10 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestIdPrefix,
+  followEachLink,
   getCounts,
   LANGUAGES,
+  type LinkCase,
   routeOf,
   screenshot,
   TIMEOUT,
@@ -149,7 +151,7 @@ describe('home', () => {
   test('each link opens its page with its parameters', async () => {
     const { context, page } = await openHome();
     try {
-      const links: [string, string, Record<string, string>][] = [
+      const links: LinkCase[] = [
         ['home-notifications', '/notifications', {}],
         ['home-interests', '/interests', {}],
         ['home-see-all-latest', '/thirdview', { type: 'latest' }],
@@ -157,14 +159,9 @@ describe('home', () => {
         ['home-see-all-upcoming', '/thirdview', { type: 'upcoming' }],
         ['home-explore-now', '/explore', {}],
       ];
-      for (const [testID, path, query] of links) {
-        await page.getByTestId(testID).click();
-        await waitForPath(page, path);
-        assert.deepEqual(routeOf(page).query, query, testID);
-        await page.goBack();
-        await waitForPath(page, '/home');
-        await byTestIdPrefix(page, 'Keyhp8_0_of_').waitFor({ timeout: TIMEOUT });
-      }
+      await followEachLink(page, links, '/home', () =>
+        byTestIdPrefix(page, 'Keyhp8_0_of_').waitFor({ timeout: TIMEOUT }),
+      );
 
       await selectTab(page, 2);
       await page.getByTestId('home-view-more-upcoming').click();

@@ -5,19 +5,15 @@
  * the narrowing, and odd answers (text prices, no titles, null entries, 2,000 items) stay readable.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { screenshot, TIMEOUT } from './browseSupport';
 import { PHONE, setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
 
 const harness = setUpHarness();
-
-const TIMEOUT = 20_000;
-const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
 
 interface City {
   id: number;
@@ -103,6 +99,22 @@ async function openList(
   return opened;
 }
 
+/** The list page of all auctions, answered with FIVE, once its five rows stand in order. */
+async function openFiveList(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  await cannedList('/auctions/all', { data: FIVE });
+  const opened = await openList('/thirdview?type=all');
+  try {
+    await waitForTitles(
+      opened.page,
+      FIVE.map((a) => a.title as string),
+    );
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+  return opened;
+}
+
 /** The page on top (a pushed page stands over the one below it in the document). */
 const top = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
@@ -126,13 +138,6 @@ async function waitForTitles(page: Page, expected: string[], pageID = 'thirdview
     await page.waitForTimeout(50);
   }
   assert.deepEqual(last, expected);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  // The rows' entrance and the sheet's fade have played.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
 /** A finger drag from (x, y) down by `dy`, in small steps. */
@@ -198,13 +203,8 @@ describe('the auction list page', () => {
   }
 
   test('sort: Apply orders by price; a choice closed without Apply changes nothing', async () => {
-    await cannedList('/auctions/all', { data: FIVE });
-    const { context, page, errors } = await openList('/thirdview?type=all');
+    const { context, page, errors } = await openFiveList();
     try {
-      await waitForTitles(
-        page,
-        FIVE.map((a) => a.title as string),
-      );
       await page.getByTestId('thirdview-sort').click();
       await page.getByTestId('sort-sheet').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'sort-sheet-en');
@@ -272,13 +272,8 @@ describe('the auction list page', () => {
   }
 
   test('a downward drag closes the city sheet, not the sort sheet', async () => {
-    await cannedList('/auctions/all', { data: FIVE });
-    const { context, page, errors } = await openList('/thirdview?type=all');
+    const { context, page, errors } = await openFiveList();
     try {
-      await waitForTitles(
-        page,
-        FIVE.map((a) => a.title as string),
-      );
       await page.getByTestId('thirdview-sort').click();
       const sortTitle = page.getByTestId('sort-sheet-title');
       await sortTitle.waitFor({ timeout: TIMEOUT });
@@ -307,13 +302,8 @@ describe('the auction list page', () => {
   });
 
   test('a second list page in the same process starts empty-fielded, narrowed by the earlier text', async () => {
-    await cannedList('/auctions/all', { data: FIVE });
-    const { context, page, errors } = await openList('/thirdview?type=all');
+    const { context, page, errors } = await openFiveList();
     try {
-      await waitForTitles(
-        page,
-        FIVE.map((a) => a.title as string),
-      );
       await page.evaluate(() => ((globalThis as Record<string, unknown>).__marked = false));
       await page.getByTestId('thirdview-search').fill('watch');
       await waitForTitles(page, ['Gold watch']);
