@@ -18,6 +18,7 @@ import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange'
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
 import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { SearchModel } from '@/pages/search/SearchModel';
 import { SearchState, type SearchMode } from '@/pages/search/SearchState';
@@ -64,7 +65,8 @@ export function SearchWidget({ keyword }: SearchWidgetProps) {
           style={cardText(theme.headlineMedium, 'Tajawal', {
             size: 22,
             weight: 500,
-            color: theme.primaryText,
+            // The bar is white in both themes.
+            color: inkOnFixedLightSurface(),
           })}
         >
           {getText('3v7wsftj')}
