@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
@@ -6,10 +5,11 @@ import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
+import { useBoundTextInput } from '@/components/textField/useBoundTextInput';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useCreateModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
-import { setControllerText, type TextEditingController } from '@/kestrel/TextEditingController';
+import { setControllerText } from '@/kestrel/TextEditingController';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { SheetHandle } from '@/sheet/SheetFrame';
@@ -24,21 +24,6 @@ export interface DeleteAccountWidgetProps {
   isPageShown?: () => boolean;
 }
 
-function useControllerText(controller: TextEditingController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
 /** The account-deletion sheet: the warning, the confirmation word and the button that deletes. */
 export function DeleteAccountWidget({
   manager = authManager,
@@ -51,13 +36,7 @@ export function DeleteAccountWidget({
   const { width } = useWindowDimensions();
   const controller = model.confirmController!;
   const focusNode = model.confirmFocusNode!;
-  const text = useControllerText(controller);
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
-
-  useEffect(() => {
-    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
-    return () => focusNode.attach(null);
-  }, [focusNode]);
+  const { input, text } = useBoundTextInput(controller, focusNode);
 
   const onDelete = () => deleteAccount(controller.text, { manager, showSnackBar, isShown: isPageShown });
 
