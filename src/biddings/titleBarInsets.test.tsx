@@ -5,31 +5,19 @@ import { StyleSheet } from 'react-native';
 import { EventsWidget } from '@/biddings/EventsWidget';
 import { PlacebidWidget } from '@/biddings/PlacebidWidget';
 import { MyBidsWidget } from '@/pages/my_bids/MyBidsWidget';
+import { EVENTS_AUCTION, eventsScript } from '@/test-utils/eventsFixtures';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
 // The bid entry asks the router whether it is the current page; here it always is.
 jest.mock('@/kestrel/page/useIsCurrentPage', () => ({ useIsCurrentPage: () => () => true }));
 
-const AUCTION = {
-  id: 5,
-  status: 'active',
-  start_date: '2024-01-01 10:00:00',
-  end_date: '2024-03-01 10:00:00',
-  maxBidAmount: 1500,
-  biddersCount: 2,
-  bidsCount: 2,
-  leftTime: '3 d 05h',
-  bids: [],
-};
-
 beforeEach(async () => {
+  const events = eventsScript({ myBids: [], auction: () => ({ json: { ...EVENTS_AUCTION, bids: [] } }) });
   await startPageTest(true, (request) => {
-    if (request.path.startsWith('/auctions/myBids/')) return { json: [] };
     if (request.path.startsWith('/auctions/mine') || request.path.startsWith('/auctions/winning'))
       return { json: { data: [] } };
-    if (request.path.startsWith('/auctions/')) return { json: AUCTION };
-    return { status: 404 };
+    return events(request);
   });
 });
 

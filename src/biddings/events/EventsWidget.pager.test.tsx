@@ -2,39 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventsWidget } from '@/biddings/EventsWidget';
 import { EventsPlaceholder } from '@/components/shimmers/pages/EventsPlaceholder';
+import { eventsScript } from '@/test-utils/eventsFixtures';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 import { shownPages, swipePager } from '@/test-utils/swipePager';
 
-const bid = (user: string, value: number, at: string) => ({
-  id: value,
-  value,
-  created_at: at,
-  bidder: { UserName: user },
-});
-
-const AUCTION = {
-  id: 5,
-  status: 'active',
-  start_date: '2024-01-01 10:00:00',
-  end_date: '2024-03-01 10:00:00',
-  maxBidAmount: 1500,
-  biddersCount: 2,
-  bidsCount: 2,
-  leftTime: '3 d 05h',
-  bids: [bid('sara', 1500, '2024-02-10 12:30:00'), bid('ali', 1200, '2024-02-01 09:00:00')],
-};
-
 let backend: ScriptedFetch;
 
 beforeEach(async () => {
-  ({ backend } = await startPageTest(true, (request) => {
-    if (request.path.startsWith('/auctions/myBids/'))
-      return { json: [bid('ali', 1200, '2024-02-01 09:00:00')] };
-    if (request.path.startsWith('/auctions/')) return { json: AUCTION };
-    return { status: 404 };
-  }));
+  ({ backend } = await startPageTest(true, eventsScript()));
 });
 
 afterEach(endPageTest);

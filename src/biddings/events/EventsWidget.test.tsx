@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { EventsWidget } from '@/biddings/EventsWidget';
+import { EVENTS_AUCTION, eventsScript } from '@/test-utils/eventsFixtures';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
@@ -10,43 +11,18 @@ import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
 import type { ScriptedAnswer, ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
-const bid = (user: string, value: number, at: string) => ({
-  id: value,
-  auction_id: 5,
-  user_id: 1,
-  value,
-  is_winner: 0,
-  created_at: at,
-  updated_at: at,
-  bidder: { UserName: user },
-});
-
-const AUCTION = {
-  id: 5,
-  status: 'active',
-  start_date: '2024-01-01 10:00:00',
-  end_date: '2024-03-01 10:00:00',
-  maxBidAmount: 1500,
-  biddersCount: 2,
-  bidsCount: 2,
-  leftTime: '3 d 05h',
-  bids: [bid('sara', 1500, '2024-02-10 12:30:00'), bid('ali', 1200, '2024-02-01 09:00:00')],
-};
-
 let manager: CustomAuthManager;
 let navigator: RecordingNavigator;
 let backend: ScriptedFetch;
 let auctionAnswer: () => ScriptedAnswer;
 
 beforeEach(async () => {
-  auctionAnswer = () => ({ json: AUCTION });
+  auctionAnswer = () => ({ json: EVENTS_AUCTION });
   banners = jest.spyOn(errorBanners, 'show');
-  ({ manager, navigator, backend } = await startPageTest(true, (request) => {
-    if (request.path.startsWith('/auctions/myBids/'))
-      return { json: [bid('ali', 1200, '2024-02-01 09:00:00')] };
-    if (request.path.startsWith('/auctions/')) return auctionAnswer();
-    return { status: 404 };
-  }));
+  ({ manager, navigator, backend } = await startPageTest(
+    true,
+    eventsScript({ auction: () => auctionAnswer() }),
+  ));
 });
 
 afterEach(endPageTest);
@@ -96,7 +72,7 @@ describe('the transactions page', () => {
   });
 
   test('an archived auction is closed: a disabled grey offer button and its end date', async () => {
-    auctionAnswer = () => ({ json: { ...AUCTION, status: 'archived' } });
+    auctionAnswer = () => ({ json: { ...EVENTS_AUCTION, status: 'archived' } });
     await open();
     const offer = screen.getByTestId('events-offer');
     expect(offer).toHaveTextContent('Closed');
@@ -106,7 +82,7 @@ describe('the transactions page', () => {
   });
 
   test('an auction without bids has "No bids yet" as its last offer', async () => {
-    auctionAnswer = () => ({ json: { ...AUCTION, bids: [] } });
+    auctionAnswer = () => ({ json: { ...EVENTS_AUCTION, bids: [] } });
     await open();
     expect(screen.getByTestId('events-last-offer')).toHaveTextContent('Last offer: No bids yet');
   });
@@ -153,8 +129,8 @@ describe('the transactions page', () => {
   });
 
   test.each([
-    ['a wrong-typed field', { ...AUCTION, id: 'five' }],
-    ['a date that is no date', { ...AUCTION, start_date: 'soon' }],
+    ['a wrong-typed field', { ...EVENTS_AUCTION, id: 'five' }],
+    ['a date that is no date', { ...EVENTS_AUCTION, start_date: 'soon' }],
   ])('an answer with %s: the banner, the empty state, and the next build asks again', async (_name, json) => {
     auctionAnswer = () => ({ json });
     const view = await open();
@@ -163,7 +139,7 @@ describe('the transactions page', () => {
     expect(screen.getByTestId('events-load-error-not-found')).toBeTruthy();
     expect(auctionLoads()).toBe(1);
 
-    auctionAnswer = () => ({ json: AUCTION });
+    auctionAnswer = () => ({ json: EVENTS_AUCTION });
     await rebuildByLanguage(view);
     expect(auctionLoads()).toBe(2);
     expect(screen.getByTestId('events-price')).toHaveTextContent('1500');
@@ -171,7 +147,7 @@ describe('the transactions page', () => {
 
   test('on a deep link the way back goes to "/"', async () => {
     navigator.poppable = false;
-    auctionAnswer = () => ({ json: { ...AUCTION, id: 'five' } });
+    auctionAnswer = () => ({ json: { ...EVENTS_AUCTION, id: 'five' } });
     await open();
     await fireEvent.press(screen.getByTestId('events-load-error-back'));
     expect(navigator.calls).toEqual([{ op: 'location', location: '/' }]);
