@@ -6,6 +6,7 @@ import { cardText } from '@/components/cards/cardStyles';
 import { PageAppBar } from '@/components/PageAppBar';
 import { TapOutside } from '@/components/TapOutside';
 import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
+import { listTabsLook } from '@/components/twoTabPager/listTabsLook';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
@@ -54,12 +55,7 @@ export function InterestsWidget() {
           testID="interests"
           controller={tabs}
           labels={[l10n.getText('36ee00bc'), l10n.getText('vsb40ska')]}
-          look={{
-            labelStyle: cardText(theme.titleMedium, 'Tajawal', { size: 16, weight: 500 }),
-            labelColor: theme.primaryText,
-            unselectedLabelColor: theme.secondaryText,
-            indicatorColor: theme.primary,
-          }}
+          look={listTabsLook(theme)}
           pages={[
             () => <InterestsTabPage state={state} tab="favorite" />,
             () => <InterestsTabPage state={state} tab="watchlist" />,

@@ -9,6 +9,7 @@ import { cardText } from '@/components/cards/cardStyles';
 import { Item07Widget } from '@/components/cards/Item07Widget';
 import { SearchTextField } from '@/components/search/SearchTextField';
 import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
+import { listTabsLook } from '@/components/twoTabPager/listTabsLook';
 import { Item7ListPlaceholder } from '@/components/shimmers/placeholders';
 import { tapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -98,12 +99,7 @@ export function SearchWidget({ keyword }: SearchWidgetProps) {
         testID="search"
         controller={tabs}
         labels={[getText(TABS[0].labelKey), getText(TABS[1].labelKey)]}
-        look={{
-          labelStyle: cardText(theme.titleMedium, 'Tajawal', { size: 16, weight: 700 }),
-          labelColor: theme.primaryText,
-          unselectedLabelColor: theme.secondaryText,
-          indicatorColor: theme.primary,
-        }}
+        look={listTabsLook(theme, 700)}
         pages={[
           () => <SearchTab state={state} tab={TABS[0]} />,
           () => <SearchTab state={state} tab={TABS[1]} />,

@@ -48,6 +48,25 @@ export function auctionCardData(item: unknown): AuctionCardData {
   };
 }
 
+/** The texts of an entry that an `Item07Widget` row shows. */
+export type Item07RowData = Pick<
+  AuctionCardData,
+  'title' | 'maxBidAmount' | 'bidsCount' | 'formattedEndDate' | 'backgroundImage'
+> & { id: number | null | undefined };
+
+/** What an `Item07Widget` row of a list draws of an entry; the row's tap leaves the list page open. */
+export function item07RowProps(item: Item07RowData) {
+  return {
+    id: item.id,
+    title: item.title,
+    maxBidAmount: item.maxBidAmount,
+    bidsCount: item.bidsCount,
+    formattedEndDate: item.formattedEndDate,
+    backgroundImage: item.backgroundImage,
+    isPopParentWidget: false,
+  };
+}
+
 /** The display texts of one bid entry for `Item08Widget`. */
 export interface BidRowData {
   userName: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AuctionCardList } from '@/components/AuctionCardList';
 import { CenteredProgress } from '@/components/CenteredProgress';
-import type { AuctionCardData } from '@/components/cards/auctionCardData';
+import { item07RowProps, type AuctionCardData } from '@/components/cards/auctionCardData';
 import { Item07Widget } from '@/components/cards/Item07Widget';
 import { NotFoundWidget } from '@/components/NotFoundWidget';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -52,16 +52,7 @@ export function InterestsTabPage({ state, tab }: { state: InterestsState; tab: I
           keyPrefix={KEY_PREFIX[tab]}
           renderCard={(item, index) => (
             <View style={{ height: width / ROW_RATIO }}>
-              <Item07Widget
-                testID={`${testID}-${index}`}
-                id={item.id}
-                title={item.title}
-                maxBidAmount={item.maxBidAmount}
-                bidsCount={item.bidsCount}
-                formattedEndDate={item.formattedEndDate}
-                backgroundImage={item.backgroundImage}
-                isPopParentWidget={false}
-              />
+              <Item07Widget testID={`${testID}-${index}`} {...item07RowProps(item)} />
             </View>
           )}
         />

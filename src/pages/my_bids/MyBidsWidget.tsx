@@ -2,10 +2,12 @@ import { useReducer, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { item07RowProps } from '@/components/cards/auctionCardData';
 import { cardText } from '@/components/cards/cardStyles';
 import { Item07Widget } from '@/components/cards/Item07Widget';
 import { NotFoundWidget } from '@/components/NotFoundWidget';
 import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
+import { listTabsLook } from '@/components/twoTabPager/listTabsLook';
 import { MY_BIDS_CELL_RATIO, MyBidsListPlaceholder } from '@/components/shimmers/pages/MyBidsListPlaceholder';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -65,12 +67,7 @@ export function MyBidsWidget() {
           testID="mybids"
           controller={tabs}
           labels={[l10n.getText('d2pdr3fp'), l10n.getText('w8f0c9lr')]}
-          look={{
-            labelStyle: cardText(theme.titleMedium, 'Tajawal', { size: 16, weight: 500 }),
-            labelColor: theme.primaryText,
-            unselectedLabelColor: theme.secondaryText,
-            indicatorColor: theme.primary,
-          }}
+          look={listTabsLook(theme)}
           pages={[
             () => <MyBidsTab state={state} list="mine" />,
             () => <MyBidsTab state={state} list="winning" />,
@@ -124,16 +121,7 @@ function MyBidsTab({ state, list }: { state: MyBidsState; list: MyBidsList }) {
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
             <View style={{ width, height: width / MY_BIDS_CELL_RATIO }}>
-              <Item07Widget
-                testID={`mybids-${list}-${index}`}
-                id={item.id}
-                title={item.title}
-                maxBidAmount={item.maxBidAmount}
-                bidsCount={item.bidsCount}
-                formattedEndDate={item.formattedEndDate}
-                backgroundImage={item.backgroundImage}
-                isPopParentWidget={false}
-              />
+              <Item07Widget testID={`mybids-${list}-${index}`} {...item07RowProps(item)} />
             </View>
           )}
         />
