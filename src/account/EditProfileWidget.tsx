@@ -1,26 +1,18 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image } from 'expo-image';
 import { useReducer, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image as AssetImage,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image as AssetImage, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
 import { cardText } from '@/components/cards/cardStyles';
+import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
@@ -28,6 +20,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
 import { AccountAppBar } from './AccountAppBar';
+import { AccountSaveButton } from './AccountSaveButton';
 import { EditProfileModel } from './edit_profile/EditProfileModel';
 import { EditProfileState, type EditProfileArgs } from './edit_profile/EditProfileState';
 import { expoImagePicker, type ImagePickerAdapter } from './edit_profile/imagePicker';
@@ -110,9 +103,7 @@ export function EditProfileWidget({
         height={100}
       />
       {state.isLoading ? (
-        <View style={[styles.fill, styles.center]}>
-          <ActivityIndicator testID="edit-profile-loading" size="large" color={theme.primary} />
-        </View>
+        <CenteredProgress testID="edit-profile-loading" color={theme.primary} />
       ) : (
         <ScrollView
           style={styles.fill}
@@ -196,18 +187,10 @@ export function EditProfileWidget({
             }
           />
           <View style={styles.buttonRow}>
-            <KsButtonWidget
+            <AccountSaveButton
               testID="edit-profile-save"
               text={l10n.getText('0q1sulbh')}
               onPressed={() => state.save()}
-              options={{
-                width: 270,
-                height: 50,
-                color: theme.primary,
-                textStyle: cardText(theme.titleSmall, 'Tajawal', { size: 16, weight: 600, color: '#FFFFFF' }),
-                borderRadius: 12,
-                elevation: 3,
-              }}
             />
           </View>
         </ScrollView>
@@ -218,7 +201,6 @@ export function EditProfileWidget({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 16 },
   ring: {
     alignSelf: 'center',

@@ -1,13 +1,13 @@
 import { useReducer, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';
+import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
@@ -15,6 +15,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { UserSetting } from '@/models/UserSetting';
 
 import { AccountAppBar } from './AccountAppBar';
+import { AccountSaveButton } from './AccountSaveButton';
 import { SettingsChecklist } from './settings/SettingsChecklist';
 import { isTicked, SWITCH_ROWS } from './settings/settingsEdits';
 import { SettingsModel } from './settings/SettingsModel';
@@ -63,9 +64,7 @@ export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
         height={100}
       />
       {state.isLoading ? (
-        <View style={[styles.fill, styles.center]}>
-          <ActivityIndicator testID="settings-loading" size="large" color={theme.primary} />
-        </View>
+        <CenteredProgress testID="settings-loading" color={theme.primary} />
       ) : (
         <ScrollView testID="settings-scroll" style={styles.fill} contentContainerStyle={styles.content}>
           {heading('iy7ynkf7')}
@@ -100,18 +99,10 @@ export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
             onTick={(id, ticked) => state.tick('favouriteCities', id, ticked)}
           />
           <View style={styles.buttonRow}>
-            <KsButtonWidget
+            <AccountSaveButton
               testID="settings-save"
               text={l10n.getText('bj5824uz')}
               onPressed={() => state.save()}
-              options={{
-                width: 270,
-                height: 50,
-                color: theme.primary,
-                textStyle: cardText(theme.titleSmall, 'Tajawal', { size: 16, weight: 600, color: '#FFFFFF' }),
-                borderRadius: 12,
-                elevation: 3,
-              }}
             />
           </View>
         </ScrollView>
@@ -122,7 +113,6 @@ export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 32 },
   heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44, gap: 8 },
