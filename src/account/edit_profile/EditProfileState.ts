@@ -16,6 +16,7 @@ import { KsUploadedFile } from '@/kestrel/KsUploadedFile';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 import { FocusNode } from '@/kestrel/page/FocusNode';
+import { loadInTurn } from '@/kestrel/page/loadInTurn';
 import { PageState } from '@/kestrel/page/PageState';
 import { getControllerText, setControllerText, TextEditingController } from '@/kestrel/TextEditingController';
 import { City } from '@/models/City';
@@ -111,16 +112,10 @@ export class EditProfileState extends PageState {
   /** The profile (unless cached), then the cities (unless loaded); a load that throws is logged. */
   async fetchInitialData(): Promise<void> {
     const data = GlobalData.instance;
-    try {
-      await data.fetchProfile();
-    } catch (error) {
-      console.log(`Loading the profile failed: ${String(error)}`);
-    }
-    try {
-      await data.fetchCities();
-    } catch (error) {
-      console.log(`Loading the cities failed: ${String(error)}`);
-    }
+    await loadInTurn([
+      ['the profile', () => data.fetchProfile()],
+      ['the cities', () => data.fetchCities()],
+    ]);
     this.cities = data.cities;
     this.profile = data.profile;
     const image = this.profile?.image;

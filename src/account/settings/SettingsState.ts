@@ -10,6 +10,7 @@ import { AuthGroup } from '@/backend/api_requests/AuthGroup';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
+import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
 import { PageState } from '@/kestrel/page/PageState';
 import type { Category } from '@/models/Category';
 import type { City } from '@/models/City';
@@ -62,7 +63,7 @@ export class SettingsState extends PageState {
 
   async fetchInitialData(): Promise<void> {
     const data = GlobalData.instance;
-    const loads: [string, () => Promise<void>][] = [
+    const loads: NamedLoad[] = [
       ['the profile', () => data.fetchProfile()],
       ['the cities', () => data.fetchCities()],
       ['the categories', () => data.fetchCategories()],
@@ -73,13 +74,7 @@ export class SettingsState extends PageState {
         },
       ],
     ];
-    for (const [what, load] of loads) {
-      try {
-        await load();
-      } catch (error) {
-        console.log(`Loading ${what} failed: ${String(error)}`);
-      }
-    }
+    await loadInTurn(loads);
     if (!this.shown) return;
     this.cities = data.cities;
     this.categories = data.categories;

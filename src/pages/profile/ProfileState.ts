@@ -12,6 +12,7 @@ import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { currentUserData, tessoryAuthUserStream } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { launchURLSafely } from '@/kestrel/launchURL';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
 import { PageState } from '@/kestrel/page/PageState';
 import type { User } from '@/models/User';
 import { GlobalData } from '@/services/GlobalData';
@@ -102,19 +103,13 @@ export class ProfileState extends PageState {
   /** The four loads in turn, then the page's data in one build. */
   async fetchInitialData(): Promise<void> {
     const data = GlobalData.instance;
-    const loads: [string, () => Promise<void>][] = [
+    const loads: NamedLoad[] = [
       ['the profile', () => data.fetchProfile()],
       ['the cities', () => data.fetchCities()],
       ['the categories', () => data.fetchCategories()],
       ['the app settings', () => data.fetchAppSettings()],
     ];
-    for (const [what, load] of loads) {
-      try {
-        await load();
-      } catch (error) {
-        console.log(`Loading ${what} failed: ${String(error)}`);
-      }
-    }
+    await loadInTurn(loads);
     if (!this.shown) return;
     this.takeLoaded();
     this.rebuild();

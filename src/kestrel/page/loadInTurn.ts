@@ -1,0 +1,16 @@
+/** One of a page's first loads: what it loads, for the log line, and the load itself. */
+export type NamedLoad = readonly [what: string, load: () => Promise<void>];
+
+/**
+ * Runs a page's loads one after the other. A load that throws is written to the console and the next
+ * one still runs, so the page shows what it could load instead of staying on its indicator.
+ */
+export async function loadInTurn(loads: readonly NamedLoad[]): Promise<void> {
+  for (const [what, load] of loads) {
+    try {
+      await load();
+    } catch (error) {
+      console.log(`Loading ${what} failed: ${String(error)}`);
+    }
+  }
+}
