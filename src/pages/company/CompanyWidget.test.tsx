@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
-import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
+import { endPageTestSettled, settleDrawn } from '@/test-utils/settleDrawn';
+import { startPageTest } from '@/test-utils/startPageTest';
 
 import { CompanyWidget } from '../CompanyWidget';
 
@@ -31,21 +32,13 @@ beforeEach(async () => {
   ));
 });
 
-afterEach(async () => {
-  await settle();
-  endPageTest();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+afterEach(endPageTestSettled);
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 async function open(locale = 'en') {
   const view = await renderWithProviders(<CompanyWidget />, { locale });
-  await settle();
+  await settleDrawn();
   return view;
 }
 
@@ -71,11 +64,11 @@ describe('the company page', () => {
     const next = deferred<ScriptedAnswer>();
     answer = () => next.promise;
     await act(async () => view.rerender(withProviders(<CompanyWidget />, { locale: 'ar' })));
-    await settle();
+    await settleDrawn();
     expect(backend.count('GET', '/companies/1')).toBe(2);
     expect(textOf('company-name')).toBe('Dates Company');
     next.resolve({ json: companyJson({ name_en: 'Dates Company Ltd' }) });
-    await settle();
+    await settleDrawn();
     expect(textOf('company-name')).toBe('Dates Company Ltd');
   });
 

@@ -4,7 +4,8 @@ import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
-import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
+import { endPageTestSettled, settleDrawn } from '@/test-utils/settleDrawn';
+import { startPageTest } from '@/test-utils/startPageTest';
 import { swipePager } from '@/test-utils/swipePager';
 
 import { InterestsWidget } from '../InterestsWidget';
@@ -30,19 +31,11 @@ beforeEach(async () => {
   ));
 });
 
-afterEach(async () => {
-  await settle();
-  endPageTest();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+afterEach(endPageTestSettled);
 
 async function open() {
   const view = await renderWithProviders(<InterestsWidget />);
-  await settle();
+  await settleDrawn();
   return view;
 }
 
@@ -56,14 +49,14 @@ describe('the interests screen', () => {
     expect(titleOf('interests-favorite-0')).toBe('Auction 5');
     expect(titleOf('interests-watchlist-0')).toBe('Auction 9');
     await fireEvent.press(screen.getByTestId('interests-tab-1'));
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('interests-tab-1')).toBeSelected();
     // A swipe to the right goes back to "Favorite".
     await swipePager('interests', 50, 300);
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('interests-tab-0')).toBeSelected();
     await act(async () => view.rerender(withProviders(<InterestsWidget />, { locale: 'ar' })));
-    await settle();
+    await settleDrawn();
     expect(backend.sent).toHaveLength(1);
   });
 
@@ -80,7 +73,7 @@ describe('the interests screen', () => {
     await open();
     expect(screen.getByTestId('interests-favorite-loading')).toBeTruthy();
     held.resolve('fail');
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('interests-favorite-empty-picture')).toBeTruthy();
     expect(
       screen.getByTestId('interests-watchlist-empty-picture', { includeHiddenElements: true }),

@@ -11,7 +11,8 @@ import {
   type ScriptedFetch,
   type ScriptedRequest,
 } from '@/test-utils/scriptedFetch';
-import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
+import { endPageTestSettled, settleDrawn } from '@/test-utils/settleDrawn';
+import { startPageTest } from '@/test-utils/startPageTest';
 
 import { UpcomingWidget } from '../UpcomingWidget';
 
@@ -53,16 +54,7 @@ beforeEach(async () => {
   }));
 });
 
-afterEach(async () => {
-  await settle();
-  endPageTest();
-});
-
-/** Lets every answer on its way arrive and be drawn. */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+afterEach(endPageTestSettled);
 
 /** The requests sent, in order, as "VERB path" with the interaction type of a log. */
 const sent = () =>
@@ -76,7 +68,7 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children as 
 
 async function open(id: number | null | undefined, locale = 'en') {
   const view = await renderWithProviders(<UpcomingWidget id={id} />, { locale });
-  await settle();
+  await settleDrawn();
   return view;
 }
 
@@ -111,7 +103,7 @@ describe('requests', () => {
     expect(backend.count('GET', '/auctions/interactions/')).toBe(name === 'signed out' ? 0 : 1);
     // The watch button sends nothing and keeps its label.
     await fireEvent.press(screen.getByTestId('upcoming-watch'));
-    await settle();
+    await settleDrawn();
     expect(backend.count('POST', '/auctions/logInteraction')).toBe(0);
     expect(watchLabel()).toBe('Watchlist');
   });
@@ -128,7 +120,7 @@ describe('requests', () => {
       const before = backend.count('GET', '/auctions/5');
       answers.log = () => (status === -1 ? 'fail' : { status, json: { message: 'Interaction logged' } });
       await fireEvent.press(screen.getByTestId('upcoming-watch'));
-      await settle();
+      await settleDrawn();
       expect(sent().filter((r) => r.endsWith(' watching'))).toEqual([
         'POST /auctions/logInteraction watching',
       ]);
@@ -141,7 +133,7 @@ describe('requests', () => {
     const view = await open(5);
     const before = sent();
     await act(async () => view.rerender(withProviders(<UpcomingWidget id={5} />, { locale: 'ar' })));
-    await settle();
+    await settleDrawn();
     expect(sent()).toEqual([...before, 'GET /auctions/5']);
     expect(watchLabel()).toBe('الغاء المتابعة');
   });
@@ -152,11 +144,11 @@ describe('requests', () => {
     answers.log = () => release.promise;
     await fireEvent.press(screen.getByTestId('upcoming-watch'));
     await fireEvent.press(screen.getByTestId('upcoming-watch'));
-    await settle();
+    await settleDrawn();
     expect(backend.count('POST', '/auctions/logInteraction')).toBe(2); // "viewed" and one "watching"
     expect(screen.getByTestId('upcoming-watch-spinner')).toBeTruthy();
     release.resolve({ json: { message: 'Interaction logged' } });
-    await settle();
+    await settleDrawn();
     expect(watchLabel()).toBe('Watchlist');
     expect(sent().filter((r) => r.endsWith(' watching'))).toHaveLength(1);
   });
@@ -171,16 +163,16 @@ describe('what the page shows', () => {
     await open(5);
     expect(screen.getByTestId('upcoming-pending')).toBeTruthy();
     auction.resolve({ json: auctionJson() });
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('upcoming-loading')).toBeTruthy();
     const next = deferred<ScriptedAnswer>();
     answers.auction = () => next.promise;
     refresh.resolve({ json: { interactions: [] } });
-    await settle();
+    await settleDrawn();
     // The build after the refresh waits for its answer over the previous one.
     expect(screen.getByTestId('upcoming-title')).toHaveTextContent('Ajwa dates');
     next.resolve({ json: auctionJson({ title: 'Ajwa dates, 12 boxes' }) });
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('upcoming-title')).toHaveTextContent('Ajwa dates, 12 boxes');
     expect(screen.getByTestId('upcoming-start')).toHaveTextContent('1 March 2024 | 02 PM');
     expect(screen.getByTestId('upcoming-description')).toHaveTextContent('Ten boxes from Madinah.');
@@ -197,10 +189,10 @@ describe('what the page shows', () => {
     // The refresh has ended and the next build has asked again; the first answer comes now.
     expect(backend.count('GET', '/auctions/5')).toBe(2);
     first.resolve({ json: auctionJson() });
-    await settle();
+    await settleDrawn();
     expect(screen.queryByTestId('upcoming-title')).toBeNull();
     second.resolve({ json: auctionJson({ title: 'Ajwa dates, 12 boxes' }) });
-    await settle();
+    await settleDrawn();
     expect(textOf('upcoming-title')).toBe('Ajwa dates, 12 boxes');
   });
 
@@ -219,7 +211,7 @@ describe('what the page shows', () => {
     expect(navigator.calls).toEqual([{ op: 'location', location: '/' }]);
     answers.auction = () => ({ json: auctionJson() });
     await act(async () => view.rerender(withProviders(<UpcomingWidget id={5} />, { themeMode: 'dark' })));
-    await settle();
+    await settleDrawn();
     expect(screen.getByTestId('upcoming-title')).toHaveTextContent('Ajwa dates');
   });
 
@@ -250,13 +242,13 @@ describe('what the page shows', () => {
     process.on('unhandledRejection', unhandled);
     try {
       await open(5);
-      await settle();
+      await settleDrawn();
       expect(log.mock.calls.map(([line]) => String(line))).toContain(
         'Logging the view failed: Error: broken',
       );
       // A watch press whose log throws leaves the label as it was.
       await fireEvent.press(screen.getByTestId('upcoming-watch'));
-      await settle();
+      await settleDrawn();
       expect(watchLabel()).toBe('Unfollow');
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
