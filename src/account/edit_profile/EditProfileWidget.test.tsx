@@ -13,6 +13,7 @@ import {
   type ScriptedFetch,
   type ScriptedRequest,
 } from '@/test-utils/scriptedFetch';
+import { endSnackBarPageTest } from '@/test-utils/endSnackBarPageTest';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
 import { EditProfileWidget } from '../EditProfileWidget';
@@ -45,10 +46,7 @@ async function setUp(poppable: boolean) {
 }
 
 beforeEach(() => setUp(true));
-afterEach(() => {
-  snackBars.hide();
-  endPageTest();
-});
+afterEach(endSnackBarPageTest);
 
 const settle = () => act(async () => {});
 

@@ -7,6 +7,7 @@ import { categoryJson, cityJson, settingsJson } from '@/services/serviceTestSupp
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { endSnackBarPageTest } from '@/test-utils/endSnackBarPageTest';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
 import { SettingsWidget } from '../SettingsWidget';
@@ -38,10 +39,7 @@ async function setUp(poppable: boolean) {
 }
 
 beforeEach(() => setUp(true));
-afterEach(() => {
-  snackBars.hide();
-  endPageTest();
-});
+afterEach(endSnackBarPageTest);
 
 const settle = () => act(async () => {});
 
