@@ -12,8 +12,8 @@ import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { setControllerText } from '@/kestrel/TextEditingController';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
-import { SheetHandle } from '@/sheet/SheetFrame';
 
+import { AccountSheetPanel } from '../AccountSheetPanel';
 import { deleteAccount } from './deleteAccount';
 import { DeleteAccountModel } from './DeleteAccountModel';
 
@@ -41,11 +41,7 @@ export function DeleteAccountWidget({
   const onDelete = () => deleteAccount(controller.text, { manager, showSnackBar, isShown: isPageShown });
 
   return (
-    <View
-      testID="delete-account-sheet"
-      style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}
-    >
-      <SheetHandle />
+    <AccountSheetPanel testID="delete-account-sheet">
       <Text
         testID="delete-account-title"
         style={[
@@ -109,17 +105,11 @@ export function DeleteAccountWidget({
       </View>
       {/* The sheet covers the app's own snack bar: its outcome messages show over the sheet. */}
       <SnackBarHost root />
-    </View>
+    </AccountSheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    boxShadow: '0px -2px 5px rgba(0, 0, 0, 0.2)',
-  },
   title: { paddingHorizontal: 16, paddingTop: 16 },
   warning: { paddingHorizontal: 18, paddingTop: 8 },
   field: { paddingHorizontal: 20, paddingTop: 16 },

@@ -9,8 +9,8 @@ import { useCreateModel } from '@/kestrel/KestrelModel';
 import { setAppLanguage } from '@/kestrel/setAppLanguage';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { useMyApp } from '@/main/MyAppContext';
-import { SheetHandle } from '@/sheet/SheetFrame';
 
+import { AccountSheetPanel } from '../AccountSheetPanel';
 import { languageAnimations } from './languageAnimations';
 import { LanguageModel } from './LanguageModel';
 
@@ -32,8 +32,7 @@ export function LanguageWidget() {
   const [animations] = useState(languageAnimations);
 
   return (
-    <View testID="language-sheet" style={[styles.panel, { backgroundColor: theme.secondaryBackground }]}>
-      <SheetHandle />
+    <AccountSheetPanel testID="language-sheet">
       <Text
         testID="language-sheet-title"
         style={[
@@ -70,17 +69,11 @@ export function LanguageWidget() {
           </View>
         ))}
       </View>
-    </View>
+    </AccountSheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
-    boxShadow: '0px -2px 5px rgba(0, 0, 0, 0.2)',
-  },
   title: { paddingHorizontal: 16, paddingTop: 16 },
   grid: { flexDirection: 'row', gap: 10, padding: 16 },
   cell: { flex: 1, aspectRatio: 2 },
