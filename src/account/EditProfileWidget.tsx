@@ -6,6 +6,7 @@ import { Image as AssetImage, Keyboard, Pressable, ScrollView, StyleSheet, View 
 import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
+import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
 import { cardText } from '@/components/cards/cardStyles';
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -20,7 +21,6 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
 import { AccountAppBar } from './AccountAppBar';
-import { AccountSaveButton } from './AccountSaveButton';
 import { EditProfileModel } from './edit_profile/EditProfileModel';
 import { EditProfileState, type EditProfileArgs } from './edit_profile/EditProfileState';
 import { expoImagePicker, type ImagePickerAdapter } from './edit_profile/imagePicker';
@@ -187,10 +187,14 @@ export function EditProfileWidget({
             }
           />
           <View style={styles.buttonRow}>
-            <AccountSaveButton
+            <AccountSubmitButton
               testID="edit-profile-save"
               text={l10n.getText('0q1sulbh')}
               onPressed={() => state.save()}
+              width={270}
+              height={50}
+              family="Tajawal"
+              weight={600}
             />
           </View>
         </ScrollView>

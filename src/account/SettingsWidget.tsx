@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
 import { cardText } from '@/components/cards/cardStyles';
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -15,7 +16,6 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { UserSetting } from '@/models/UserSetting';
 
 import { AccountAppBar } from './AccountAppBar';
-import { AccountSaveButton } from './AccountSaveButton';
 import { SettingsChecklist } from './settings/SettingsChecklist';
 import { isTicked, SWITCH_ROWS } from './settings/settingsEdits';
 import { SettingsModel } from './settings/SettingsModel';
@@ -99,10 +99,14 @@ export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
             onTick={(id, ticked) => state.tick('favouriteCities', id, ticked)}
           />
           <View style={styles.buttonRow}>
-            <AccountSaveButton
+            <AccountSubmitButton
               testID="settings-save"
               text={l10n.getText('bj5824uz')}
               onPressed={() => state.save()}
+              width={270}
+              height={50}
+              family="Tajawal"
+              weight={600}
             />
           </View>
         </ScrollView>

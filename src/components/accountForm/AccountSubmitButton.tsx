@@ -1,4 +1,5 @@
 import { cardText } from '@/components/cards/cardStyles';
+import type { CatalogueFamily } from '@/kestrel/theme/catalogueFaces';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
@@ -9,6 +10,9 @@ export interface AccountSubmitButtonProps {
   /** The card's whole width unless given. */
   width?: number;
   height?: number;
+  /** The label's family and weight; 500-weight Plus Jakarta Sans unless given. */
+  family?: CatalogueFamily;
+  weight?: number;
 }
 
 /** The account forms' main button: filled with the primary colour, white text. */
@@ -18,6 +22,8 @@ export function AccountSubmitButton({
   onPressed,
   width = Infinity,
   height = 44,
+  family = 'Plus Jakarta Sans',
+  weight = 500,
 }: AccountSubmitButtonProps) {
   const theme = useKestrelTheme();
   return (
@@ -31,11 +37,7 @@ export function AccountSubmitButton({
         color: theme.primary,
         elevation: 3,
         borderRadius: 12,
-        textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
-          size: 16,
-          weight: 500,
-          color: '#FFFFFF',
-        }),
+        textStyle: cardText(theme.titleSmall, family, { size: 16, weight, color: '#FFFFFF' }),
       }}
     />
   );
