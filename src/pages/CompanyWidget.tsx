@@ -1,13 +1,10 @@
-import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { TapOutside } from '@/components/TapOutside';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CompanyModel } from './company/CompanyModel';
@@ -17,13 +14,8 @@ import { CompanyState } from './company/CompanyState';
 /** The seller company's page; it shows company 1 whatever id it was opened with. */
 export function CompanyWidget() {
   const model = usePageModel(() => new CompanyModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => new CompanyState({ repaint, isShown: () => view.isShown() }));
+  const state = usePageState((hooks) => new CompanyState(hooks));
   const theme = useKestrelTheme();
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const shown = state.view();
   return (

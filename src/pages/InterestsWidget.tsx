@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +9,7 @@ import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
 import { listTabsLook } from '@/components/twoTabPager/listTabsLook';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
@@ -22,15 +20,10 @@ import { InterestsTabPage } from './interests/InterestsTabPage';
 /** The signed-in user's favoured and watched auctions, a tab each, from one interactions request. */
 export function InterestsWidget() {
   const model = usePageModel(() => new InterestsModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => new InterestsState({ repaint, isShown: () => view.isShown() }));
   const [tabs] = useState(() => model.makeTabController());
+  const state = usePageState((hooks) => new InterestsState(hooks), tabs);
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
-
-  usePageLifecycle(view, state, tabs);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   return (
     <TapOutside

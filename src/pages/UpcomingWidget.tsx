@@ -1,13 +1,10 @@
-import { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { TapOutside } from '@/components/TapOutside';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { UpcomingModel } from './upcoming/UpcomingModel';
@@ -21,13 +18,8 @@ export interface UpcomingWidgetProps {
 /** The page of one auction that has not started: its start, its seller and the watch button. */
 export function UpcomingWidget({ id }: UpcomingWidgetProps) {
   const model = usePageModel(() => new UpcomingModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => new UpcomingState(id ?? null, { repaint, isShown: () => view.isShown() }));
+  const state = usePageState((hooks) => new UpcomingState(id ?? null, hooks));
   const theme = useKestrelTheme();
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const shown = state.view();
   return (

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,9 +15,7 @@ import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 
 import { MyBidsModel } from './MyBidsModel';
 import { MyBidsState, type MyBidsList } from './MyBidsState';
@@ -31,15 +29,10 @@ export const SIGNED_OUT_MESSAGE = 'Sign in to see the auctions you subscribed to
 /** The signed-in user's auctions: the subscribed ones and the won ones, a tab each. */
 export function MyBidsWidget() {
   const model = usePageModel(() => new MyBidsModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => new MyBidsState({ repaint, isShown: () => view.isShown() }));
   const [tabs] = useState(() => model.makeTabController());
+  const state = usePageState((hooks) => new MyBidsState(hooks), tabs);
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
-
-  usePageLifecycle(view, state, tabs);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const insets = useSafeAreaInsets();
 
