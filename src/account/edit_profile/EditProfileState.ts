@@ -17,7 +17,7 @@ import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 import { FocusNode } from '@/kestrel/page/FocusNode';
 import { loadInTurn } from '@/kestrel/page/loadInTurn';
-import { PageState } from '@/kestrel/page/PageState';
+import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import { getControllerText, setControllerText, TextEditingController } from '@/kestrel/TextEditingController';
 import { City } from '@/models/City';
 import { User } from '@/models/User';
@@ -52,8 +52,7 @@ export interface EditProfileHooks {
   send?: (args: EditProfileArgs) => Promise<ApiCallResponse>;
 }
 
-export class EditProfileState extends PageState {
-  buildCount = 0;
+export class EditProfileState extends RepaintPageState {
   isLoading = true;
   cities: City[] = [];
   selectedCity: City = City.fromJson(null);
@@ -101,12 +100,6 @@ export class EditProfileState extends PageState {
         this.rebuild();
       })
       .catch(logUnawaitedFailure('Loading the profile editor'));
-  }
-
-  rebuild(): void {
-    if (!this.shown) return;
-    this.buildCount += 1;
-    this.hooks.repaint();
   }
 
   /** The profile (unless cached), then the cities (unless loaded); a load that throws is logged. */

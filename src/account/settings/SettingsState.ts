@@ -11,7 +11,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
-import { PageState } from '@/kestrel/page/PageState';
+import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import type { Category } from '@/models/Category';
 import type { City } from '@/models/City';
 import { UserSetting } from '@/models/UserSetting';
@@ -33,8 +33,7 @@ export interface SettingsHooks {
   send?: (record: UserSetting) => Promise<ApiCallResponse>;
 }
 
-export class SettingsState extends PageState {
-  buildCount = 0;
+export class SettingsState extends RepaintPageState {
   isLoading = true;
   cities: City[] = [];
   categories: Category[] = [];
@@ -53,12 +52,6 @@ export class SettingsState extends PageState {
 
   protected override setUp(): void {
     this.fetchInitialData().catch(logUnawaitedFailure('Loading the settings screen'));
-  }
-
-  rebuild(): void {
-    if (!this.shown) return;
-    this.buildCount += 1;
-    this.hooks.repaint();
   }
 
   async fetchInitialData(): Promise<void> {

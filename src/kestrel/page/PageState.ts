@@ -4,6 +4,11 @@ export interface PageVisibility {
   isShown(): boolean;
 }
 
+/** What a page's state is made with: whether the page is still mounted, and a redraw of it. */
+export interface PageHooks extends PageVisibility {
+  repaint(): void;
+}
+
 /**
  * The life of a page's state: one start (set-up, then the first build), a build only while the page is
  * shown, and nothing kept from answers that come after the dispose.

@@ -8,7 +8,7 @@
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
-import { PageState } from '@/kestrel/page/PageState';
+import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 
 import { interestsTabView, type InterestsTab, type InterestsTabView } from './interestsSelection';
 
@@ -17,8 +17,7 @@ export interface InterestsHooks {
   isShown(): boolean;
 }
 
-export class InterestsState extends PageState {
-  buildCount = 0;
+export class InterestsState extends RepaintPageState {
   private readonly load = new LatestAnswer();
 
   constructor(private readonly hooks: InterestsHooks) {
@@ -37,12 +36,6 @@ export class InterestsState extends PageState {
       () => this.shown,
       () => this.hooks.repaint(),
     );
-  }
-
-  rebuild(): void {
-    if (!this.shown) return;
-    this.buildCount += 1;
-    this.hooks.repaint();
   }
 
   view(tab: InterestsTab): InterestsTabView {

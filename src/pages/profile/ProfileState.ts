@@ -13,7 +13,7 @@ import { currentUserData, tessoryAuthUserStream } from '@/auth/custom_auth/tesso
 import { launchURLSafely } from '@/kestrel/launchURL';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
-import { PageState } from '@/kestrel/page/PageState';
+import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import type { User } from '@/models/User';
 import { GlobalData } from '@/services/GlobalData';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
@@ -32,8 +32,7 @@ export interface ProfileHooks {
   launch?: (address: string) => Promise<boolean>;
 }
 
-export class ProfileState extends PageState {
-  buildCount = 0;
+export class ProfileState extends RepaintPageState {
   /** The user id that the Profile tile hands to the editor; none when nobody is signed in. */
   id: number | null = null;
   profile: User | null = null;
@@ -92,12 +91,6 @@ export class ProfileState extends PageState {
     super.dispose();
     this.unsubscribe?.();
     this.unsubscribe = null;
-  }
-
-  rebuild(): void {
-    if (!this.shown) return;
-    this.buildCount += 1;
-    this.hooks.repaint();
   }
 
   /** The four loads in turn, then the page's data in one build. */
