@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cardText } from '@/components/cards/cardStyles';
-import { PageAppBar } from '@/components/PageAppBar';
+import { PageTitleBar } from '@/components/PageTitleBar';
 import { TapOutside } from '@/components/TapOutside';
 import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
 import { listTabsLook } from '@/components/twoTabPager/listTabsLook';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { usePageState } from '@/kestrel/page/usePageState';
-import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { InterestsModel } from './interests/InterestsModel';
@@ -31,18 +29,7 @@ export function InterestsWidget() {
       testID="InterestsWidget"
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
-        <PageAppBar
-          testID="interests-app-bar"
-          title={l10n.getText('lk4l4x2e')}
-          titleStyle={cardText(theme.headlineMedium, 'Outfit', {
-            size: 22,
-            weight: 500,
-            // The bar is white in both themes.
-            color: inkOnFixedLightSurface('primaryText'),
-          })}
-        />
-      </SafeAreaView>
+      <PageTitleBar testID="interests-app-bar" title={l10n.getText('lk4l4x2e')} size={22} ink="primaryText" />
       <SafeAreaView edges={['left', 'right']} style={styles.fill}>
         <TwoTabPager
           testID="interests"
@@ -61,5 +48,4 @@ export function InterestsWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF' },
 });
