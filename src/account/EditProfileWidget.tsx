@@ -6,7 +6,7 @@ import { Image as AssetImage, Keyboard, Pressable, ScrollView, StyleSheet, View 
 import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { PasswordEye } from '@/components/accountForm/PasswordEye';
-import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
+import { AccountSubmitButton, SAVE_BUTTON_LOOK } from '@/components/accountForm/AccountSubmitButton';
 import { cardText } from '@/components/cards/cardStyles';
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -191,10 +191,7 @@ export function EditProfileWidget({
               testID="edit-profile-save"
               text={l10n.getText('0q1sulbh')}
               onPressed={() => state.save()}
-              width={270}
-              height={50}
-              family="Tajawal"
-              weight={600}
+              {...SAVE_BUTTON_LOOK}
             />
           </View>
         </ScrollView>

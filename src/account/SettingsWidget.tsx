@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
+import { AccountSubmitButton, SAVE_BUTTON_LOOK } from '@/components/accountForm/AccountSubmitButton';
 import { cardText } from '@/components/cards/cardStyles';
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -103,10 +103,7 @@ export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
               testID="settings-save"
               text={l10n.getText('bj5824uz')}
               onPressed={() => state.save()}
-              width={270}
-              height={50}
-              family="Tajawal"
-              weight={600}
+              {...SAVE_BUTTON_LOOK}
             />
           </View>
         </ScrollView>

@@ -15,6 +15,9 @@ export interface AccountSubmitButtonProps {
   weight?: number;
 }
 
+/** The save button's look under the account pages' edit forms (profile, settings). */
+export const SAVE_BUTTON_LOOK = { width: 270, height: 50, family: 'Tajawal', weight: 600 } as const;
+
 /** The account forms' main button: filled with the primary colour, white text. */
 export function AccountSubmitButton({
   testID,
