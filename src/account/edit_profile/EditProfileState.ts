@@ -17,6 +17,7 @@ import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 import { FocusNode } from '@/kestrel/page/FocusNode';
 import { loadInTurn } from '@/kestrel/page/loadInTurn';
+import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import { getControllerText, setControllerText, TextEditingController } from '@/kestrel/TextEditingController';
 import { City } from '@/models/City';
@@ -42,9 +43,7 @@ export interface EditProfileArgs {
   image: KsUploadedFile | null;
 }
 
-export interface EditProfileHooks {
-  repaint(): void;
-  isShown(): boolean;
+export interface EditProfileHooks extends PageHooks {
   manager: Pick<CustomAuthManager, 'updateAuthUserData'>;
   picker: ImagePickerAdapter;
   showSnackBar(text: string): void;

@@ -11,6 +11,7 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
+import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import type { Category } from '@/models/Category';
 import type { City } from '@/models/City';
@@ -25,9 +26,7 @@ import { setFlag, setTicked, type FavouriteList, type NotificationFlag } from '.
 
 export const SETTINGS_UPDATED_TEXT = 'Your Profile Settings Has Been Updated Successfully';
 
-export interface SettingsHooks {
-  repaint(): void;
-  isShown(): boolean;
+export interface SettingsHooks extends PageHooks {
   showSnackBar(text: string): void;
   navigator?: () => KsNavigator;
   send?: (record: UserSetting) => Promise<ApiCallResponse>;

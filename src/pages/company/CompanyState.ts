@@ -8,7 +8,7 @@
  */
 import { CompaniesGroup } from '@/backend/api_requests/CompaniesGroup';
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
-import { PageState } from '@/kestrel/page/PageState';
+import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 
@@ -16,9 +16,7 @@ import { companyContent, isCompanyAnswer, type CompanyContent } from './companyC
 
 export type CompanyView = { kind: 'pending' } | { kind: 'error' } | { kind: 'page'; content: CompanyContent };
 
-export interface CompanyHooks {
-  repaint(): void;
-  isShown(): boolean;
+export interface CompanyHooks extends PageHooks {
   navigator?: () => KsNavigator;
 }
 

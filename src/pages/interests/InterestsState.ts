@@ -8,14 +8,12 @@
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 
 import { interestsTabView, type InterestsTab, type InterestsTabView } from './interestsSelection';
 
-export interface InterestsHooks {
-  repaint(): void;
-  isShown(): boolean;
-}
+export type InterestsHooks = PageHooks;
 
 export class InterestsState extends RepaintPageState {
   private readonly load = new LatestAnswer();

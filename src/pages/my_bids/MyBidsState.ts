@@ -13,7 +13,7 @@ import { getJsonField } from '@/kestrel/getJsonField';
 import { DataService } from '@/services/DataService';
 
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
-import { PageState } from '@/kestrel/page/PageState';
+import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 import { jsonIdOf } from '@/models/isRecordId';
 
@@ -51,10 +51,7 @@ export function summariesOf(answer: ApiCallResponse): AuctionSummary[] {
   return Array.isArray(data) ? data.map(auctionSummary) : [];
 }
 
-export interface MyBidsHooks {
-  repaint(): void;
-  isShown(): boolean;
-}
+export type MyBidsHooks = PageHooks;
 
 /** Whether the session holds a user record to ask the lists for. */
 export function hasUserRecord(): boolean {

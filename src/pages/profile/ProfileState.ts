@@ -13,6 +13,7 @@ import { currentUserData, tessoryAuthUserStream } from '@/auth/custom_auth/tesso
 import { launchURLSafely } from '@/kestrel/launchURL';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
+import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import type { User } from '@/models/User';
 import { GlobalData } from '@/services/GlobalData';
@@ -23,9 +24,7 @@ import { signOutToOnboarding } from '@/account/signOutToOnboarding';
 import { helpCenterUrl, socialDefaults, type SocialKey } from './profileLinks';
 import { socialAddress, tileQuery, type PolicyRow, type TileAction } from './profileTiles';
 
-export interface ProfileHooks {
-  repaint(): void;
-  isShown(): boolean;
+export interface ProfileHooks extends PageHooks {
   manager: Pick<CustomAuthManager, 'signOut'>;
   navigator?: () => KsNavigator;
   /** Opens an outside address; resolves whether it was handed over. */

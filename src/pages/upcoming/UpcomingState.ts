@@ -15,7 +15,7 @@ import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { auctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
-import { PageState } from '@/kestrel/page/PageState';
+import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
@@ -36,9 +36,7 @@ export type UpcomingView =
 /** Where a tap on the seller card leads: the name carries the company id, the rest "0". */
 export type SellerTarget = 'name' | 'animation' | 'card';
 
-export interface UpcomingHooks {
-  repaint(): void;
-  isShown(): boolean;
+export interface UpcomingHooks extends PageHooks {
   navigator?: () => KsNavigator;
 }
 
