@@ -39,9 +39,16 @@ export function lazyComponent<P extends object>(
     return pending;
   };
 
-  function Loading(props: P) {
-    const Component = loaded ?? use(fetchCode());
+  // Only this part waits for the code, so that no component calls `use` in one render and not in
+  // the next: once the code is there, `Loading` draws the screen itself.
+  function AwaitCode(props: P) {
+    const Component = use(fetchCode());
     return <Component {...props} />;
+  }
+
+  function Loading(props: P) {
+    const Component = loaded;
+    return Component ? <Component {...props} /> : <AwaitCode {...props} />;
   }
 
   // One tree before and after the code arrives, so that nothing drawn meanwhile is remounted.
