@@ -28,6 +28,8 @@ jest.mock('@/auth/custom_auth/secureSessionStore', () => ({
 
 const store = secureSessionStore as typeof secureSessionStore & { entries: Map<string, string> };
 const PASSWORD = 'pa55-w0rd secret';
+/** A user name no record carries, so a log line holding it can only have taken it from the field. */
+const USER_NAME = 'ali.typed-7';
 const ALI = {
   id: 12,
   token: 'tok-12',
@@ -62,7 +64,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   // No console line carries what was typed or the token.
-  expect(lines.join('\n')).not.toMatch(/pa55-w0rd|tok-12/);
+  expect(lines.join('\n')).not.toMatch(/pa55-w0rd|tok-12|ali\.typed-7/);
   snackBars.hide();
   setNavigator(null);
   ApiManager.setFetch(null);
@@ -164,7 +166,7 @@ describe('signing in', () => {
     answer = () => scripted;
     await open();
     const signalsBefore = AppStateNotifier.instance.signals;
-    await type('ali', PASSWORD);
+    await type(USER_NAME, PASSWORD);
     await pressSignIn();
     expect(storedKeys()).toEqual(stored);
     expect(snackText()).toBe(message);
@@ -176,7 +178,7 @@ describe('signing in', () => {
     expect(AppStateNotifier.instance.signals).toBe(signalsBefore);
     expect(AppStateNotifier.instance.signalNextChange).toBe(true);
     // The fields keep their texts.
-    expect(screen.getByTestId('login-user-name').props.value).toBe('ali');
+    expect(screen.getByTestId('login-user-name').props.value).toBe(USER_NAME);
   });
 
   test('a body that is not JSON opens no session', async () => {
