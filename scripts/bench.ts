@@ -44,7 +44,7 @@ const FIRST_SCREEN_PROBE = `
       return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
     };
     const ready = () =>
-      document.querySelector('[data-testid="nav-bar-page"], [data-testid^="placeholder-"]') || onboardingDrawn();
+      document.querySelector('[data-testid="nav-bar-page"]') || onboardingDrawn();
     let done = false;
     const check = () => {
       if (done) return true;
@@ -77,10 +77,7 @@ export async function timeFirstScreen(
 ): Promise<LoadTiming[]> {
   const timings: LoadTiming[] = [];
   const probe = options.selector
-    ? FIRST_SCREEN_PROBE.replace(
-        `'[data-testid="nav-bar-page"], [data-testid^="placeholder-"]'`,
-        JSON.stringify(options.selector),
-      )
+    ? FIRST_SCREEN_PROBE.replace(`'[data-testid="nav-bar-page"]'`, JSON.stringify(options.selector))
     : FIRST_SCREEN_PROBE;
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT });
