@@ -239,18 +239,32 @@ describe('failures come back as status -1, never thrown', () => {
     expect(rec.sent).toHaveLength(0);
   });
 
-  test('the console line never carries the token, a password or a password-bearing body', async () => {
+  test.each([
+    [
+      'a form body (sign-in)',
+      () => AuthGroup.loginCall.call({ email: 'a@b.c', password: 'p@ss word!' }),
+      'email=a%40b.c',
+      ['p@ss word!', 'p%40ss+word!', 'p%40ss%20word!'],
+    ],
+    [
+      'a multipart body (profile edit)',
+      () => AuthGroup.editProfileCall.call({ id: 12, userName: 'ali-7', password: 'n3w pa$$' }),
+      'ali-7',
+      ['n3w pa$$'],
+    ],
+  ])('the console line of %s never carries the token or the password', async (_case, send, shown, forms) => {
     ApiManager.setAuthTokenProvider(() => 'tok-SECRET-1');
     ApiManager.setFetch(async (url, init) => {
-      throw new Error(`failed ${url} ${String(init.body)} ${init.headers.Authorization}`);
+      const body = typeof init.body === 'string' ? init.body : new TextDecoder().decode(init.body);
+      throw new Error(`failed ${url} ${body} ${init.headers.Authorization}`);
     });
-    const r = await AuthGroup.loginCall.call({ email: 'a@b.c', password: 'p@ss word!' });
+    const r = await send();
     expect(r.statusCode).toBe(-1);
     const line = String(log.mock.calls[0][0]);
     expect(line).toMatch(/^Caught an exception: Error: failed /);
-    for (const secret of ['tok-SECRET-1', 'p@ss word!', 'p%40ss+word!', 'p%40ss%20word!']) {
-      expect(line).not.toContain(secret);
-    }
+    // The body did reach the line, with the secrets taken out.
+    expect(line).toContain(shown);
+    for (const secret of ['tok-SECRET-1', ...forms]) expect(line).not.toContain(secret);
   });
 });
 
