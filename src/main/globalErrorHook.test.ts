@@ -4,6 +4,7 @@ import { setAppErrorHandler } from '@/kestrel/appErrorHandler';
 import { BusyGuard } from '@/kestrel/busyGuard';
 
 import { installGlobalErrorHook } from './globalErrorHook';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
@@ -13,10 +14,7 @@ let installed: Handler | null;
 const saved = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
 
 beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  lines = captureConsoleLines();
   // The platform's handler: on Android a fatal report ends the process.
   platform = jest.fn<Handler>((_error, isFatal) => {
     if (isFatal) throw new Error('process ended');

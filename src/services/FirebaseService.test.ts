@@ -5,6 +5,7 @@ import { FirebaseService } from './FirebaseService';
 import { MemoryPushClient } from './memoryPushClient';
 import type { PushOptions } from './pushOptions';
 import type { PushMessage } from './pushTypes';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const options: PushOptions = {
   apiKey: 'key',
@@ -21,11 +22,8 @@ let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  lines = [];
   unhandled = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  lines = captureConsoleLines();
   process.on('unhandledRejection', onUnhandled);
 });
 

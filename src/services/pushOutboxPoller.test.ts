@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 
 import { startOutboxPolling } from './pushOutboxPoller';
 import type { PushMessage } from './pushTypes';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 type Answer = { ok: boolean; status: number; json(): Promise<unknown> };
 const answer = (body: unknown, status = 200): Answer => ({
@@ -18,10 +19,7 @@ const outboxMessage = (id: number | string, title: string) => ({
 let lines: string[];
 beforeEach(() => {
   jest.useFakeTimers();
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
+  lines = captureConsoleLines();
 });
 afterEach(() => {
   jest.restoreAllMocks();

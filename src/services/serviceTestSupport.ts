@@ -13,6 +13,7 @@ import { DataService } from './DataService';
 import { FakeBackend, settle } from '../test-utils/scriptedFetch';
 import { GlobalData } from './GlobalData';
 import { UserSetting } from '../models/UserSetting';
+import { captureConsoleLines } from '../test-utils/captureConsoleLines';
 
 /** A fresh process for the services: empty caches, a signed-out session that the app listens to. */
 export async function freshProcess(): Promise<CustomAuthManager> {
@@ -54,11 +55,8 @@ export function setUpServiceProcess(): ServiceProcess {
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
   beforeEach(async () => {
-    proc.lines = [];
     unhandled = [];
-    jest
-      .spyOn(console, 'log')
-      .mockImplementation((...args: unknown[]) => proc.lines.push(args.map(String).join(' ')));
+    proc.lines = captureConsoleLines();
     process.on('unhandledRejection', onUnhandled);
     proc.manager = await freshProcess();
     proc.backend = new FakeBackend().install();

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { scriptedFetch } from '@/test-utils/scriptedFetch';
 
 import { SEND_LINK_LINE } from './ForgotPasswordState';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -21,10 +22,7 @@ let navigator: RecordingNavigator;
 
 beforeEach(() => {
   mockWindow.width = 390;
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
+  lines = captureConsoleLines();
 });
 
 afterEach(() => {

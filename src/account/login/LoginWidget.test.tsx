@@ -21,6 +21,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { deferred, scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 
 import { INVALID_CREDENTIALS_MESSAGE, NO_CONNECTION_MESSAGE } from './LoginState';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 jest.mock('@/auth/custom_auth/secureSessionStore', () => ({
   secureSessionStore: jest.requireActual('@/auth/custom_auth/sessionStore').createMemorySessionStore(),
@@ -45,10 +46,7 @@ let answer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 let lines: string[];
 
 beforeEach(async () => {
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
+  lines = captureConsoleLines();
   store.entries.clear();
   resetAuthUserStreamForTests();
   AppStateNotifier.resetForTests();

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { deferred, scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 
 import { REGISTERED_MESSAGE } from './RegistrationState';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const NETWORK_EN =
   'There seems to be a technical problem with the network. Please check your connection and try again.';
@@ -21,10 +22,7 @@ let answer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 let lines: string[];
 
 beforeEach(() => {
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
+  lines = captureConsoleLines();
   navigator = new RecordingNavigator(false);
   setNavigator(navigator);
   answer = () => ({ json: { message: 'Registered successfully' } });

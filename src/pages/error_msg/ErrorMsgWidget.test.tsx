@@ -3,16 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ErrorMsgWidget } from './ErrorMsgWidget';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 jest.mock('lottie-react-native', () => 'LottieView');
 
 let lines: string[];
 
 beforeEach(() => {
-  lines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));
+  lines = captureConsoleLines();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import { renderWithProviders, withProviders } from '@/test-utils/renderWithProvi
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { listedAuction, pathWithoutQuery, requestedPaths } from '@/test-utils/listPageFixtures';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const EXPLORE_PATHS = ['/categories/all', '/auctions/upcoming', '/auctions/popular', '/auctions/random'];
 
@@ -35,10 +36,7 @@ beforeEach(async () => {
     const answer = answers[pathWithoutQuery(request.path)];
     return answer ? answer() : { status: 404 };
   }));
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
+  lines = captureConsoleLines();
   FirebaseService.resetForTests();
 });
 
