@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 
 import { setAppErrorHandler } from '@/kestrel/appErrorHandler';
 import { BusyGuard } from '@/kestrel/busyGuard';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 import { installGlobalErrorHook } from './globalErrorHook';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 

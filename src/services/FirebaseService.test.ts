@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
+
 import { createBackgroundHandler, registerBackgroundHandler } from '../main/backgroundHandler';
 import { FirebaseService } from './FirebaseService';
 import { MemoryPushClient } from './memoryPushClient';
 import type { PushOptions } from './pushOptions';
 import type { PushMessage } from './pushTypes';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const options: PushOptions = {
   apiKey: 'key',

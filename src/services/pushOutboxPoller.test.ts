@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
+
 import { startOutboxPolling } from './pushOutboxPoller';
 import type { PushMessage } from './pushTypes';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 type Answer = { ok: boolean; status: number; json(): Promise<unknown> };
 const answer = (body: unknown, status = 200): Answer => ({

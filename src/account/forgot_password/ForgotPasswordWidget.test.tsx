@@ -7,9 +7,9 @@ import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { scriptedFetch } from '@/test-utils/scriptedFetch';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 import { SEND_LINK_LINE } from './ForgotPasswordState';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -19,9 +19,9 @@ import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { deferred, scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 import { INVALID_CREDENTIALS_MESSAGE, NO_CONNECTION_MESSAGE } from './LoginState';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 jest.mock('@/auth/custom_auth/secureSessionStore', () => ({
   secureSessionStore: jest.requireActual('@/auth/custom_auth/sessionStore').createMemorySessionStore(),

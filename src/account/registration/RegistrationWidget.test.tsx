@@ -7,9 +7,9 @@ import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { deferred, scriptedFetch, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 import { REGISTERED_MESSAGE } from './RegistrationState';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 const NETWORK_EN =
   'There seems to be a technical problem with the network. Please check your connection and try again.';

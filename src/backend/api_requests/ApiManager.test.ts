@@ -255,8 +255,7 @@ describe('failures come back as status -1, never thrown', () => {
   ])('the console line of %s never carries the token or the password', async (_case, send, shown, forms) => {
     ApiManager.setAuthTokenProvider(() => 'tok-SECRET-1');
     ApiManager.setFetch(async (url, init) => {
-      const body = typeof init.body === 'string' ? init.body : new TextDecoder().decode(init.body);
-      throw new Error(`failed ${url} ${body} ${init.headers.Authorization}`);
+      throw new Error(`failed ${url} ${bodyText({ url, ...init })} ${init.headers.Authorization}`);
     });
     const r = await send();
     expect(r.statusCode).toBe(-1);

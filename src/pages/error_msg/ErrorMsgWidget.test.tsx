@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 import { ErrorMsgWidget } from './ErrorMsgWidget';
-import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
 
 jest.mock('lottie-react-native', () => 'LottieView');
 
