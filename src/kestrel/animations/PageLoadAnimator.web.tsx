@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PageLoadAnimatorProps } from './animateOnPageLoad';
+import { cssKeyframeStyle, pageLoadKeyframes } from './cssKeyframes';
 import { effectsDuration, effectStyleAt, type KsEffect } from './effects';
 
 /** Points of the run turned into keyframes; the browser goes in a straight line between two. */
@@ -16,22 +17,14 @@ const compiled = new WeakMap<readonly KsEffect[], StyleProp<ViewStyle>>();
 export function pageLoadAnimationStyle(effects: readonly KsEffect[]): StyleProp<ViewStyle> {
   const known = compiled.get(effects);
   if (known !== undefined) return known;
-  const total = effectsDuration(effects);
   let style: StyleProp<ViewStyle>;
-  if (total <= 0) {
-    style = effectStyleAt([...effects], 0) as ViewStyle;
+  if (effectsDuration(effects) <= 0) {
+    style = cssKeyframeStyle(effectStyleAt(effects, 0)) as ViewStyle;
   } else {
-    const frames: Record<string, ViewStyle> = {};
-    for (let i = 0; i <= SAMPLES; i++) {
-      frames[`${((i / SAMPLES) * 100).toFixed(3)}%`] = effectStyleAt(
-        [...effects],
-        (total * i) / SAMPLES,
-      ) as ViewStyle;
-    }
     style = StyleSheet.create({
       run: {
-        animationKeyframes: [frames],
-        animationDuration: `${total}ms`,
+        animationKeyframes: [pageLoadKeyframes(effects, SAMPLES)],
+        animationDuration: `${effectsDuration(effects)}ms`,
         animationTimingFunction: 'linear',
         animationFillMode: 'both',
       } as unknown as ViewStyle,

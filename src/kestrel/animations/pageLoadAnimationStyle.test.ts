@@ -1,3 +1,4 @@
+import { cssKeyframeStyle } from './cssKeyframes';
 import { FadeEffect, MoveEffect, effectStyleAt } from './effects';
 import { pageLoadAnimationStyle } from './PageLoadAnimator.web';
 
@@ -18,8 +19,8 @@ describe('the web page-load animation as CSS keyframes', () => {
     const frames = style.animationKeyframes[0];
     expect(style.animationDuration).toBe('700ms');
     expect(style.animationFillMode).toBe('both');
-    expect(frames['0.000%']).toEqual(effectStyleAt(effects, 0));
-    expect(frames['100.000%']).toEqual(effectStyleAt(effects, 700));
+    expect(frames['0.000%']).toEqual(cssKeyframeStyle(effectStyleAt(effects, 0)));
+    expect(frames['100.000%']).toEqual(cssKeyframeStyle(effectStyleAt(effects, 700)));
     // The delayed fade still holds its begin value early in the run.
     expect((frames['8.333%'] as { opacity: number }).opacity).toBe(0);
   });
@@ -27,6 +28,6 @@ describe('the web page-load animation as CSS keyframes', () => {
   test('one compiled style per list of effects; none to play gives the end style at once', () => {
     expect(pageLoadAnimationStyle(effects)).toBe(pageLoadAnimationStyle(effects));
     const still = [FadeEffect({ curve: 'linear', delay: 0, duration: 0, begin: 0, end: 1 })];
-    expect(pageLoadAnimationStyle(still)).toEqual(effectStyleAt(still, 0));
+    expect(pageLoadAnimationStyle(still)).toEqual(cssKeyframeStyle(effectStyleAt(still, 0)));
   });
 });
