@@ -3,6 +3,11 @@ import { curveAt, type KsCurve } from '@/kestrel/animations/curves';
 /** What the controller drives: the pager's scroll offset along its reading direction. */
 export interface CarouselScroller {
   scrollToOffset(offset: number): void;
+  /**
+   * Turns the pager's snapping to whole pages off while a move runs and back on when it ends, where
+   * the pager snaps each offset it is given (a browser's scroll snapping would jump to a page).
+   */
+  setSnapping?(on: boolean): void;
 }
 
 export interface FrameClock {
@@ -51,6 +56,7 @@ export class CarouselController {
     const from = this.page * this.pageWidth;
     const to = page * this.pageWidth;
     const start = this.clock.now();
+    this.scroller?.setSnapping?.(false);
     return new Promise((resolve) => {
       const step = () => {
         if (id !== this.animation) return resolve();
@@ -58,6 +64,7 @@ export class CarouselController {
         this.scroller?.scrollToOffset(from + (to - from) * curveAt(curve, t));
         if (t >= 1) {
           this.page = page;
+          this.scroller?.setSnapping?.(true);
           resolve();
           return;
         }

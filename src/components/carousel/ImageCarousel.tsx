@@ -17,6 +17,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import type { CarouselController } from './CarouselController';
 import { ExpandingDotsIndicator } from './ExpandingDotsIndicator';
+import { setScrollSnapping } from './scrollSnapping';
 
 /** One page of bundled pictures: filling its page, or drawn at a fixed size in its middle. */
 export interface AssetPage {
@@ -106,6 +107,7 @@ export function ImageCarousel({
   useEffect(() => {
     controller.attach({
       scrollToOffset: (offset) => scroll.current?.scrollTo({ x: sign * offset, animated: false }),
+      setSnapping: (on) => setScrollSnapping(scroll.current, on),
     });
     return () => controller.attach(null);
   }, [controller, sign]);
