@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
+import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showErrorBanner } from '@/components/errorBanner/showErrorBanner';
 import { SearchBar } from '@/components/search/SearchBar';
 import { tapOutside } from '@/components/TapOutside';
@@ -54,6 +55,8 @@ export function HomeWidget() {
   const [animations] = useState(homeAnimations);
   const theme = useKestrelTheme();
   const { getText } = useKsLocalizations();
+  // The name follows the greeting at the reading side, whatever script it is written in.
+  const startAlign = useTextAlign();
   const { width, height } = useWindowDimensions();
 
   usePageLifecycle(view, state, tabs);
@@ -120,7 +123,7 @@ export function HomeWidget() {
         <Text
           testID="home-user-name"
           numberOfLines={1}
-          style={[cardText(theme.bodyMedium, 'Tajawal', { size: 16, weight: 700 }), styles.grow]}
+          style={[cardText(theme.bodyMedium, 'Tajawal', { size: 16, weight: 700 }), startAlign, styles.grow]}
         >
           {greetingName()}
         </Text>
