@@ -27,7 +27,7 @@ import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { formatDisplayTime } from '@/kestrel/timer/displayTime';
 import { KestrelTimer } from '@/kestrel/timer/KestrelTimer';
 
-import { bidNoticeText } from './placebid/bidNoticeText';
+import { bidNoticeText } from '@/components/bidNoticeText';
 import { bidsCountLine } from './placebid/bidsCountLine';
 import { PlacebidModel } from './placebid/PlacebidModel';
 import { PlacebidState } from './placebid/PlacebidState';

@@ -3,7 +3,7 @@
  * the answer arrives: typing and sorting then touch no JSON.
  */
 import { valueToText } from '@/backend/api_requests/textForm';
-import { parseDecimalText } from '@/biddings/placebid/bidAmount';
+import { parseDecimalText } from '@/kestrel/decimalText';
 import { KsDateTime } from '@/models/KsDateTime';
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from '@jest/globals';
 import * as fc from 'fast-check';
 
 import { valueToText } from '@/backend/api_requests/textForm';
-import { parseDecimalText } from '@/biddings/placebid/bidAmount';
+import { parseDecimalText } from '@/kestrel/decimalText';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { Category } from '@/models/Category';
 import { City } from '@/models/City';

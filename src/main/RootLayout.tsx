@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { expoNavigator } from '@/kestrel/nav/expoNavigator';
-import { useAppFonts } from '@/kestrel/theme/fontCatalogue';
+import { useAppFonts } from '@/kestrel/theme/useAppFonts';
 
 import { LaunchView } from './LaunchView';
 import { MyApp } from './MyApp';

@@ -10,6 +10,7 @@ import { expoNavigator } from '@/kestrel/nav/expoNavigator';
 import { goNamedAuth, safePop } from '@/kestrel/nav/navigation';
 import { makeRouteScreen } from '@/kestrel/nav/RouteScreen';
 import { routeTable } from '@/kestrel/nav/routes';
+import { bindAppRoutes } from '@/routeScreens';
 import { scriptedFetch, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 
 import NotFound from '../../app/+not-found';
@@ -63,6 +64,8 @@ async function open(url: string) {
   await act(async () => {});
   return result;
 }
+
+beforeAll(() => bindAppRoutes());
 
 beforeEach(() => {
   AppStateNotifier.resetForTests();

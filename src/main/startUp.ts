@@ -2,7 +2,7 @@ import { authManager } from '@/auth/custom_auth/CustomAuthManager';
 import { tessoryAuthUserStream } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { KsAppState } from '@/KsAppState';
 import { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
-import { preloadScreensAt } from '@/kestrel/nav/routes';
+import { preloadScreensAt } from '@/kestrel/nav/routeBindings';
 import { KestrelTheme } from '@/kestrel/theme/KestrelTheme';
 import { FirebaseService } from '@/services/FirebaseService';
 

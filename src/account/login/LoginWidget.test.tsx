@@ -15,6 +15,7 @@ import { snackBars } from '@/components/snackBar/snackBar';
 import { AppStateNotifier } from '@/kestrel/nav/AppStateNotifier';
 import { RoutePage } from '@/kestrel/nav/RouteScreen';
 import { routeNamed } from '@/kestrel/nav/routes';
+import { bindAppRoutes } from '@/routeScreens';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -44,6 +45,8 @@ let navigator: RecordingNavigator;
 let backend: ScriptedFetch;
 let answer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
 let lines: string[];
+
+beforeAll(() => bindAppRoutes());
 
 beforeEach(async () => {
   lines = captureConsoleLines();

@@ -1,5 +1,5 @@
 import { deserializeParam, ParamType, serializeParam } from '../../kestrel/nav/serializeParam';
-import { BaseStruct } from './BaseStruct';
+import { BaseStruct } from '@/kestrel/BaseStruct';
 
 export interface UserStructFields {
   id?: number | null;

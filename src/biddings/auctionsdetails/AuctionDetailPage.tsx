@@ -31,11 +31,11 @@ import { quantityText } from '@/sheet/sheetTexts';
 
 import type { AuctionDetailState } from './AuctionDetailState';
 import type { AuctionsdetailsModel } from './AuctionsdetailsModel';
-import { detailBarStyles } from './detailBarStyles';
+import { detailBarStyles } from '@/components/detailBarStyles';
 import { DatesProgressBar } from './DatesProgressBar';
 import { carouselFiles, jsonText, relatedCards, sellerLine } from './detailTexts';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
-import { InfoLottie } from './InfoLottie';
+import { InfoLottie } from '@/components/lottie/InfoLottie';
 
 export type DetailSheet = 'about' | 'description' | 'shipping';
 

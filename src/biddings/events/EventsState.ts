@@ -18,7 +18,7 @@ import { withoutNulls } from '@/kestrel/nav/withoutNulls';
 import { Auction, AUCTION_STATUS_ARCHIVED } from '@/models/Auction';
 import type { Bid } from '@/models/Bid';
 
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 
 export interface EventsHooks {

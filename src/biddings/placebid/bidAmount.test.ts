@@ -1,4 +1,6 @@
-import { isBidAmountValid, parseBidAmount, parseDecimalText } from './bidAmount';
+import { parseDecimalText } from '@/kestrel/decimalText';
+
+import { isBidAmountValid, parseBidAmount } from './bidAmount';
 
 describe('the bid amount', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { startAuctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
-import { AuctionsdetailsWidget, UpcomingWidget } from '@/kestrel/nav/screens';
+import { preloadRouteScreens } from '@/kestrel/nav/routeBindings';
 import { isRecordId } from '@/models/isRecordId';
 import { ParamType, serializeParam } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
@@ -45,7 +45,7 @@ export function openAuction(target: AuctionCardTarget, navigator: KsNavigator = 
   // Both pages ask for the auction on their first build: the request leaves with the tap.
   if (isRecordId(target.id)) startAuctionRequest(target.id);
   // The page's code comes alongside the route's, not after it.
-  void (opening.route === 'upcoming' ? UpcomingWidget : AuctionsdetailsWidget).preload();
+  preloadRouteScreens(opening.route, true, false);
   if (opening.replace) navigator.pushReplacementNamed(opening.route, opening.query);
   else navigator.pushNamed(opening.route, opening.query);
 }

@@ -1,17 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
-import { PageErrorBoundary } from '@/main/PageErrorBoundary';
-
 import { AppStateNotifier } from './AppStateNotifier';
-import { buildInitialView } from './routes';
+import { KsParameters } from './KsParameters';
+import { PageBoundary, routeBinding } from './routeBindings';
 
 /** A location that no route matches: built exactly like "/". */
 export function ErrorRouteScreen() {
   const notifier = AppStateNotifier.instance;
-  useSyncExternalStore(
+  const signals = useSyncExternalStore(
     (listener) => notifier.addListener(listener),
     () => notifier.signals,
     () => notifier.signals,
   );
-  return <PageErrorBoundary>{buildInitialView(notifier)}</PageErrorBoundary>;
+  const params = new KsParameters({
+    pathParameters: {},
+    queryParameters: {},
+    extra: null,
+    pageKey: `error-${signals}`,
+  });
+  return <PageBoundary>{routeBinding('_initialize').build(params, notifier)}</PageBoundary>;
 }

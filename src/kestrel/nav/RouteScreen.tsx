@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
-import { PageErrorBoundary } from '@/main/PageErrorBoundary';
-
 import { AppStateNotifier } from './AppStateNotifier';
 import { KsParameters } from './KsParameters';
+import { PageBoundary, routeBinding } from './routeBindings';
 import { routeNamed, type KsRoute } from './routes';
 
 /** Query values as the router hands them over: a repeated parameter keeps its last value. */
@@ -48,11 +47,9 @@ export function RoutePage({ route, query }: { route: KsRoute; query: Record<stri
     { pathParameters: {}, queryParameters: query, extra: null, pageKey: `${route.name}-${signals}` },
     route.asyncParameters,
   );
-  const build = () => route.builder(params, notifier);
+  const build = () => routeBinding(route.name).build(params, notifier);
   return (
-    <PageErrorBoundary>
-      {params.hasFutures ? <FutureView params={params} build={build} /> : build()}
-    </PageErrorBoundary>
+    <PageBoundary>{params.hasFutures ? <FutureView params={params} build={build} /> : build()}</PageBoundary>
   );
 }
 

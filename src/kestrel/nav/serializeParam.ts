@@ -1,4 +1,4 @@
-import { BaseStruct } from '../../backend/schema/BaseStruct';
+import { BaseStruct } from '../BaseStruct';
 import { colorToCss, cssToColor } from '../color';
 import { KsPlace } from '../KsPlace';
 import { KsUploadedFile } from '../KsUploadedFile';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppFonts } from './fontCatalogue';
+import { useAppFonts } from './useAppFonts';
 
 function FontGate() {
   const [loaded, error] = useAppFonts();

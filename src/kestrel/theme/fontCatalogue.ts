@@ -61,4 +61,3 @@ export function fontFile(fontName: string): FontSource {
   return file;
 }
 
-export { useAppFonts } from './useAppFonts';

@@ -7,7 +7,7 @@
  * carried.
  */
 import { CompaniesGroup } from '@/backend/api_requests/CompaniesGroup';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';

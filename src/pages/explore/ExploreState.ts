@@ -9,7 +9,7 @@
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { listItemsOf } from '@/components/cards/listItemsOf';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import { DataService } from '@/services/DataService';
 import { FirebaseService } from '@/services/FirebaseService';

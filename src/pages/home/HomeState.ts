@@ -8,7 +8,7 @@
  */
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import { globalTimeouts, type TimeoutClock } from '@/kestrel/timeouts';
 import { listItemsOf } from '@/components/cards/listItemsOf';

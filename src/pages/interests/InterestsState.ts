@@ -7,7 +7,7 @@
  */
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 

@@ -12,7 +12,7 @@ import { valueToText } from '@/backend/api_requests/textForm';
 import { getJsonField } from '@/kestrel/getJsonField';
 import { DataService } from '@/services/DataService';
 
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
 import { jsonIdOf } from '@/models/isRecordId';

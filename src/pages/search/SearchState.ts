@@ -6,7 +6,7 @@
  */
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { listItemsOf } from '@/components/cards/listItemsOf';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 import type { TextEditingController } from '@/kestrel/TextEditingController';
 import { globalTimeouts, type TimeoutClock } from '@/kestrel/timeouts';

@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BackIconButton } from '@/components/BackIconButton';
 import { cardText } from '@/components/cards/cardStyles';
-import { InfoLottie } from '@/biddings/auctionsdetails/InfoLottie';
+import { InfoLottie } from '@/components/lottie/InfoLottie';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { rnColor } from '@/kestrel/theme/KestrelTheme';

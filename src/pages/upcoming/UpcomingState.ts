@@ -14,7 +14,7 @@
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { auctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
-import { LatestAnswer } from '@/kestrel/page/LatestAnswer';
+import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';

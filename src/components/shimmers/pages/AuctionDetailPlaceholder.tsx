@@ -2,9 +2,9 @@ import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { detailBarStyles } from '@/biddings/auctionsdetails/detailBarStyles';
+import { detailBarStyles } from '@/components/detailBarStyles';
 import { ExpandingDotsIndicator } from '@/components/carousel/ExpandingDotsIndicator';
-import { InfoLottie } from '@/biddings/auctionsdetails/InfoLottie';
+import { InfoLottie } from '@/components/lottie/InfoLottie';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';

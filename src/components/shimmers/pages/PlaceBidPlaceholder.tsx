@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bidNoticeText } from '@/biddings/placebid/bidNoticeText';
+import { bidNoticeText } from '@/components/bidNoticeText';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';

@@ -1,7 +1,11 @@
-import { preloadScreensAt } from './routes';
-import * as screens from './screens';
+import { preloadScreensAt } from '@/kestrel/nav/routeBindings';
 
+import * as bound from './routeScreens';
+
+const { bindAppRoutes, routeScreens: _bindings, ...screens } = bound;
 type ScreenName = keyof typeof screens;
+
+beforeAll(() => bindAppRoutes());
 
 describe('the code fetched while start-up runs is that of the screens the location draws', () => {
   test.each<[string, boolean, boolean, ScreenName[]]>([

@@ -1,4 +1,4 @@
-import { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import { ApiCallResponse } from './ApiCallResponse';
 
 /** The answer of the latest of a series of requests: an older request's answer never replaces it. */
 export class LatestAnswer {
