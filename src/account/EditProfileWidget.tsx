@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image } from 'expo-image';
 import { useReducer, useState } from 'react';
-import { Image as AssetImage, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { AccountTextField } from '@/components/accountForm/AccountTextField';
@@ -11,6 +11,7 @@ import { cardText } from '@/components/cards/cardStyles';
 import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
+import { UserPicture } from '@/components/UserPicture';
 import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -26,7 +27,6 @@ import { EditProfileState, type EditProfileArgs } from './edit_profile/EditProfi
 import { expoImagePicker, type ImagePickerAdapter } from './edit_profile/imagePicker';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 
-const defaultAvatar = require('../../assets/images/file.jpg');
 /** The kit's drop-down menu is white in both themes: its texts stay dark. */
 const DROP_DOWN_INK = '#14181B';
 
@@ -73,19 +73,10 @@ export function EditProfileWidget({
       contentFit="cover"
       style={styles.fill}
     />
-  ) : state.profileImageUrl !== '' ? (
-    <Image
-      testID="edit-profile-picture-network"
-      source={{ uri: state.profileImageUrl }}
-      contentFit="cover"
-      style={styles.fill}
-    />
   ) : (
-    <AssetImage
-      testID="edit-profile-picture-asset"
-      source={defaultAvatar}
-      resizeMode="contain"
-      style={styles.asset}
+    <UserPicture
+      url={state.profileImageUrl}
+      testIDs={{ image: 'edit-profile-picture-network', asset: 'edit-profile-picture-asset' }}
     />
   );
 
@@ -213,6 +204,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circle: { width: 90, height: 90, borderRadius: 45, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  asset: { width: '100%', height: '100%' },
   buttonRow: { alignItems: 'center', paddingTop: 8 },
 });

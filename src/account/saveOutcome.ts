@@ -6,6 +6,8 @@ import { hasNoAnswer, type ApiCallResponse } from '@/backend/api_requests/ApiCal
 import { valueToText } from '@/backend/api_requests/textForm';
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { getJsonField } from '@/kestrel/getJsonField';
+import type { KsNavigator } from '@/kestrel/nav/KsNavigator';
+import { safePop } from '@/kestrel/nav/navigation';
 
 export const CONNECTION_FAILURE_TEXT =
   'Unable to save your changes. Please check your connection and try again.';
@@ -26,4 +28,22 @@ export function saveFailureMessage(answer: ApiCallResponse): string {
 export function sessionUserId(): number {
   const id = currentUserData()?.id;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+/** What a form page hands to `leaveAfterFailedSave`. */
+export interface FailedSaveHooks {
+  showSnackBar(text: string): void;
+  /** Whether the page that saved is still shown. */
+  isShown(): boolean;
+  navigator(): KsNavigator;
+}
+
+/**
+ * After a refused save: the snack bar tells why, and the page that saved is left with `safePop`. An
+ * answer that comes after the user has left that page changes no navigation: the pop would take the
+ * user off the page they are on now.
+ */
+export function leaveAfterFailedSave(answer: ApiCallResponse, hooks: FailedSaveHooks): void {
+  hooks.showSnackBar(saveFailureMessage(answer));
+  if (hooks.isShown()) safePop(hooks.navigator());
 }

@@ -2,10 +2,13 @@
  * The profile editor's state without its view: the first load (profile, then cities), the picture
  * pick, the city choice and the one multipart save.
  *
- * A build is an explicit step (`rebuild`) that bumps `buildCount`. A save waits for the bytes of the
- * picture the user picked last, so what is sent is always what is shown. After an accepted save the
- * cached profile is dropped and loaded again in the background, so the Account tab and the next
- * editor show the new values.
+ * A build is an explicit step (`rebuild`) that bumps `buildCount`. A load that throws (nobody signed
+ * in, an answer that cannot be read) ends the first load there: the screen keeps its indicator, so a
+ * profile it could not read never becomes an empty form ready to be saved over the real one. A save
+ * waits for the bytes of the picture the user picked last, so what is sent is always what is shown.
+ * After an accepted save the cached profile is dropped before the new user record is published: the
+ * Account tab below reloads it on that session change, and the next editor loads it, so the new
+ * values show with one request. A refused save leaves the page only while it is still shown.
  */
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
@@ -14,9 +17,8 @@ import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { FormFieldController } from '@/kestrel/FormFieldController';
 import { KsUploadedFile } from '@/kestrel/KsUploadedFile';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
-import { safePop } from '@/kestrel/nav/navigation';
 import { FocusNode } from '@/kestrel/page/FocusNode';
-import { loadInTurn } from '@/kestrel/page/loadInTurn';
+import { loadInTurnOrStop } from '@/kestrel/page/loadInTurn';
 import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import { getControllerText, setControllerText, TextEditingController } from '@/kestrel/TextEditingController';
@@ -25,7 +27,7 @@ import { User } from '@/models/User';
 import { GlobalData } from '@/services/GlobalData';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
-import { saveFailureMessage, sessionUserId } from '../saveOutcome';
+import { leaveAfterFailedSave, sessionUserId } from '../saveOutcome';
 import { userFromEditAnswer } from './editAnswerUser';
 import type { EditProfileModel } from './EditProfileModel';
 import type { ImagePickerAdapter, PickedImage } from './imagePicker';
@@ -88,8 +90,8 @@ export class EditProfileState extends RepaintPageState {
 
   protected override setUp(): void {
     this.fetchInitialData()
-      .then(() => {
-        if (!this.shown) return;
+      .then((completed) => {
+        if (!completed || !this.shown) return;
         const profile = this.profile;
         setControllerText(this.model.userNameController, profile?.userName ?? '');
         setControllerText(this.model.phoneController, profile?.phone ?? '');
@@ -101,19 +103,24 @@ export class EditProfileState extends RepaintPageState {
       .catch(logUnawaitedFailure('Loading the profile editor'));
   }
 
-  /** The profile (unless cached), then the cities (unless loaded); a load that throws is logged. */
-  async fetchInitialData(): Promise<void> {
+  /**
+   * The profile (unless cached), then the cities (unless loaded); resolves whether both completed. A
+   * load that throws is logged and ends it, leaving the form as it was.
+   */
+  async fetchInitialData(): Promise<boolean> {
     const data = GlobalData.instance;
-    await loadInTurn([
+    const completed = await loadInTurnOrStop([
       ['the profile', () => data.fetchProfile()],
       ['the cities', () => data.fetchCities()],
     ]);
+    if (!completed) return false;
     this.cities = data.cities;
     this.profile = data.profile;
     const image = this.profile?.image;
     if (typeof image === 'string' && image !== '') this.profileImageUrl = image;
     const cityId = this.profile?.cityId;
     this.selectedCity = this.cities.find((city) => city.id === cityId) ?? City.fromJson(null);
+    return true;
   }
 
   chooseCity(city: City | null): void {
@@ -180,16 +187,17 @@ export class EditProfileState extends RepaintPageState {
     this.model.saveAnswer = answer;
     if (answer.isSuccess) {
       // The cached profile is stale now: dropped before the new user record is published, so whoever
-      // listens to the session loads it again.
-      const data = GlobalData.instance;
-      data.profile = null;
-      data.fetchProfile().catch(logUnawaitedFailure('Loading the profile'));
+      // listens to the session (the Account tab below) loads it again, and so does the next opening.
+      GlobalData.instance.profile = null;
       const user = userFromEditAnswer(answer.json, currentUserData());
       this.hooks.manager.updateAuthUserData(user).catch(logUnawaitedFailure('Storing the user record'));
       this.hooks.showSnackBar(PROFILE_UPDATED_TEXT);
     } else {
-      this.hooks.showSnackBar(saveFailureMessage(answer));
-      safePop(this.navigator);
+      leaveAfterFailedSave(answer, {
+        showSnackBar: (text) => this.hooks.showSnackBar(text),
+        isShown: () => this.shown,
+        navigator: () => this.navigator,
+      });
     }
     this.rebuild();
   }

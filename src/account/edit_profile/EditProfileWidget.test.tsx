@@ -26,6 +26,9 @@ let navigator: RecordingNavigator;
 let backend: ScriptedFetch;
 let profile: Record<string, unknown>;
 let saveAnswer: () => ScriptedAnswer | Promise<ScriptedAnswer>;
+/** The body of the profile answer; the profile record in a list unless a test says otherwise. */
+let profileBody: () => unknown;
+let cities: () => unknown;
 
 const editAnswer = (user: Record<string, unknown>) => ({
   json: {
@@ -37,9 +40,11 @@ const editAnswer = (user: Record<string, unknown>) => ({
 async function setUp(poppable: boolean) {
   profile = { ...profileJson(12), user_name: 'ali', phone: '0551234567', city_id: 2 };
   saveAnswer = () => editAnswer({});
+  profileBody = () => [profile];
+  cities = () => [cityJson(1, 'Riyadh'), cityJson(2, 'Jeddah')];
   ({ manager, navigator, backend } = await startPageTest(poppable, (request) => {
-    if (request.method === 'GET' && request.path === '/profile/12') return { json: [profile] };
-    if (request.path === '/cities/all') return { json: [cityJson(1, 'Riyadh'), cityJson(2, 'Jeddah')] };
+    if (request.method === 'GET' && request.path === '/profile/12') return { json: profileBody() };
+    if (request.path === '/cities/all') return { json: cities() };
     if (request.path === '/editProfile') return saveAnswer();
     return { status: 404, json: { message: 'not found' } };
   }));
@@ -151,6 +156,15 @@ describe('the picture', () => {
     expect(multipartParts(saves()[0])).toContainEqual(['image', 'file:me.png:1,2,3']);
   });
 
+  test('the profile’s picture from the network; one that fails to load gives way to the built-in picture', async () => {
+    profile.image = 'http://img.example/missing.png';
+    await open();
+    const network = screen.getByTestId('edit-profile-picture-network');
+    await act(async () => network.props.onError?.({ nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.queryByTestId('edit-profile-picture-network')).toBeNull();
+    expect(screen.getByTestId('edit-profile-picture-asset')).toBeTruthy();
+  });
+
   test('a cancelled pick changes nothing', async () => {
     const picker = await open(new MemoryImagePicker([null]));
     await fireEvent.press(screen.getByTestId('edit-profile-picture'));
@@ -184,7 +198,7 @@ describe('the picture', () => {
 });
 
 describe('an accepted save', () => {
-  test('updates the session’s record, says so, stays, and reloads the cached profile for the tab and the next editor', async () => {
+  test('updates the session’s record, says so, stays, and drops the cached profile for the tab and the next editor, loading nothing itself', async () => {
     await open();
     profile = { ...profile, phone: '0500000001' };
     saveAnswer = () => editAnswer({ f_name: 'Alia', email: 'alia@example.com' });
@@ -201,9 +215,8 @@ describe('an accepted save', () => {
       'GET /profile/12',
       'GET /cities/all',
       'POST /editProfile',
-      'GET /profile/12',
     ]);
-    expect(GlobalData.instance.profile?.phone).toBe('0500000001');
+    expect(GlobalData.instance.profile).toBeNull();
   });
 
   test.each([
@@ -258,14 +271,44 @@ describe('a failed save', () => {
   });
 });
 
-describe('nobody signed in', () => {
-  test('the form shows empty (the load is logged) and a save goes to sign-in, sending nothing', async () => {
-    await manager.signOut();
+describe('a first load that cannot be read', () => {
+  test.each([
+    ['a profile whose id is the text "12"', 'profile', () => ({ ...profile, id: '12' })],
+    ['two user records', 'profile', () => [profile, profile]],
+    ['a city whose id is a text', 'cities', null],
+    ['nobody signed in', 'profile', undefined],
+  ] as const)(
+    '%s: logged, the indicator stays, no form to save, and back still works',
+    async (_name, what, unreadable) => {
+      if (unreadable === undefined) await manager.signOut();
+      else if (unreadable === null) cities = () => [{ ...cityJson(1, 'Riyadh'), id: '1' }];
+      else profileBody = unreadable;
+      await open();
+      expect(screen.getByTestId('edit-profile-loading')).toBeTruthy();
+      expect(screen.queryByTestId('edit-profile-user-name')).toBeNull();
+      expect(screen.queryByTestId('edit-profile-save')).toBeNull();
+      expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toContain(`Loading the ${what} failed`);
+      await fireEvent.press(screen.getByTestId('edit-profile-app-bar-back'));
+      expect(navigator.calls).toEqual([{ op: 'pop' }]);
+      expect(saves()).toEqual([]);
+    },
+  );
+});
+
+describe('a refused save that answers after the user left the editor', () => {
+  test.each([
+    ['a refusal', { status: 422, json: { message: 'No.' } } as ScriptedAnswer, 'No.'],
+    ['no answer', 'fail' as const, CONNECTION_TEXT],
+  ])('%s tells its outcome and changes no navigation', async (_name, answer, text) => {
+    const held = deferred<ScriptedAnswer>();
+    saveAnswer = () => held.promise;
     await open();
-    expect(screen.getByTestId('edit-profile-user-name')).toHaveProp('value', '');
-    await save();
-    expect(saves()).toEqual([]);
-    expect(navigator.calls).toEqual([{ op: 'go', name: 'Login', query: {} }]);
-    expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toContain('Loading the profile failed');
+    await fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await screen.unmount();
+    await act(async () => held.resolve(answer));
+    await settle();
+    expect(saves()).toHaveLength(1);
+    expect(snackBars.getMessage()?.text).toBe(text);
+    expect(navigator.calls).toEqual([]);
   });
 });

@@ -3,14 +3,15 @@
  * settings record that `DataService` holds), the edits of that record in place and its store.
  *
  * A build is an explicit step (`rebuild`) that bumps `buildCount`. A load that throws (nobody signed
- * in, an answer that cannot be read) is written to the console and the screen still leaves its
- * indicator; a save without a signed-in user goes to sign-in and sends nothing.
+ * in, an answer that cannot be read) is written to the console and ends the first load there: the
+ * screen keeps its indicator, so a record it could not read is never shown as an all-off form that a
+ * save would store over the user's real settings. A save whose record has no user id goes to sign-in
+ * and sends nothing; a refused save leaves the page only while it is still shown.
  */
 import { AuthGroup } from '@/backend/api_requests/AuthGroup';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
-import { safePop } from '@/kestrel/nav/navigation';
-import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
+import { loadInTurnOrStop, type NamedLoad } from '@/kestrel/page/loadInTurn';
 import type { PageHooks } from '@/kestrel/page/PageState';
 import { RepaintPageState } from '@/kestrel/page/RepaintPageState';
 import type { Category } from '@/models/Category';
@@ -20,7 +21,7 @@ import { DataService } from '@/services/DataService';
 import { GlobalData } from '@/services/GlobalData';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
-import { saveFailureMessage, sessionUserId } from '../saveOutcome';
+import { leaveAfterFailedSave, sessionUserId } from '../saveOutcome';
 import type { SettingsModel } from './SettingsModel';
 import { setFlag, setTicked, type FavouriteList, type NotificationFlag } from './settingsEdits';
 
@@ -66,8 +67,7 @@ export class SettingsState extends RepaintPageState {
         },
       ],
     ];
-    await loadInTurn(loads);
-    if (!this.shown) return;
+    if (!(await loadInTurnOrStop(loads)) || !this.shown) return;
     this.cities = data.cities;
     this.categories = data.categories;
     this.userSettings.userId = sessionUserId();
@@ -101,8 +101,11 @@ export class SettingsState extends RepaintPageState {
         logUnawaitedFailure('Loading the user settings'),
       );
     } else {
-      this.hooks.showSnackBar(saveFailureMessage(answer));
-      safePop(this.navigator);
+      leaveAfterFailedSave(answer, {
+        showSnackBar: (text) => this.hooks.showSnackBar(text),
+        isShown: () => this.shown,
+        navigator: () => this.navigator,
+      });
     }
   }
 }

@@ -16,13 +16,15 @@ let manager: CustomAuthManager;
 let navigator: RecordingNavigator;
 let backend: ScriptedFetch;
 let settings: () => ScriptedAnswer | Promise<ScriptedAnswer>;
-let store: () => ScriptedAnswer;
+let store: () => ScriptedAnswer | Promise<ScriptedAnswer>;
+let profile: () => ScriptedAnswer;
 
 async function setUp(poppable: boolean) {
   settings = () => ({ json: [settingsJson(3, 12)] });
   store = () => ({ json: { message: 'Settings saved' } });
+  profile = () => ({ json: [{ id: 12, user_name: 'ali' }] });
   ({ manager, navigator, backend } = await startPageTest(poppable, (request) => {
-    if (request.path === '/profile/12') return { json: [{ id: 12, user_name: 'ali' }] };
+    if (request.path === '/profile/12') return profile();
     if (request.path === '/cities/all') return { json: [cityJson(1, 'Riyadh'), cityJson(2, 'Jeddah')] };
     if (request.path === '/categories/all')
       return {
@@ -151,13 +153,70 @@ describe('the settings screen', () => {
     expect(navigator.calls).toEqual([{ op: 'location', location: '/' }]);
   });
 
-  test('nobody signed in: the screen shows (the load is logged) and a save goes to sign-in, sending nothing', async () => {
-    await manager.signOut();
+  test('a save whose record has no user id goes to sign-in, sending nothing', async () => {
     await open();
-    expect(screen.getByTestId('settings-save')).toBeTruthy();
+    DataService.userSettings.userId = 0;
     await fireEvent.press(screen.getByTestId('settings-save'));
     await settle();
     expect(stores()).toEqual([]);
     expect(navigator.calls).toEqual([{ op: 'go', name: 'Login', query: {} }]);
+  });
+});
+
+describe('a first load that cannot be read', () => {
+  test.each([
+    [
+      'a settings record whose id is the text "1"',
+      'settings',
+      { json: [{ ...settingsJson(3, 12), id: '1' }] },
+    ],
+    [
+      'favourite cities as one text',
+      'settings',
+      { json: [{ ...settingsJson(3, 12), favourite_cities: '2,3' }] },
+    ],
+    ['a profile that is not a user record', 'profile', { json: [{ id: 'twelve' }] }],
+    ['nobody signed in', 'profile', null],
+  ] as const)(
+    '%s: logged, the indicator stays, nothing can be saved, and back still works',
+    async (_name, what, answer) => {
+      if (answer === null) await manager.signOut();
+      else if (what === 'settings') settings = () => answer;
+      else profile = () => answer;
+      await open();
+      expect(screen.getByTestId('settings-loading')).toBeTruthy();
+      expect(screen.queryByTestId('settings-save')).toBeNull();
+      expect(screen.queryByTestId('settings-scroll')).toBeNull();
+      expect(jest.mocked(console.log).mock.calls.flat().join('\n')).toContain(`Loading the ${what} failed`);
+      await fireEvent.press(screen.getByTestId('settings-app-bar-back'));
+      expect(navigator.calls).toEqual([{ op: 'pop' }]);
+      expect(stores()).toEqual([]);
+    },
+  );
+});
+
+describe('a refused save that answers after the user left the page', () => {
+  test.each([
+    [
+      'a refusal',
+      { status: 422, json: { message: 'The favourite cities are invalid.' } } as ScriptedAnswer,
+      'The favourite cities are invalid.',
+    ],
+    [
+      'no answer',
+      'fail' as const,
+      'Unable to save your changes. Please check your connection and try again.',
+    ],
+  ])('%s tells its outcome and changes no navigation', async (_name, answer, text) => {
+    const held = deferred<ScriptedAnswer>();
+    store = () => held.promise;
+    const view = await open();
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    await view.unmount();
+    await act(async () => held.resolve(answer));
+    await settle();
+    expect(stores()).toHaveLength(1);
+    expect(snackBars.getMessage()?.text).toBe(text);
+    expect(navigator.calls).toEqual([]);
   });
 });

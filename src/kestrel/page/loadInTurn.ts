@@ -14,3 +14,20 @@ export async function loadInTurn(loads: readonly NamedLoad[]): Promise<void> {
     }
   }
 }
+
+/**
+ * Runs a form page's loads one after the other and ends at the first that throws (written to the
+ * console); resolves whether every load completed. A form filled from a record it could not read
+ * would save that empty record over the real one, so such a page keeps its indicator instead.
+ */
+export async function loadInTurnOrStop(loads: readonly NamedLoad[]): Promise<boolean> {
+  for (const [what, load] of loads) {
+    try {
+      await load();
+    } catch (error) {
+      console.log(`Loading ${what} failed: ${String(error)}`);
+      return false;
+    }
+  }
+  return true;
+}

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Image as AssetImage, StyleSheet, Text, View } from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';
-import { PictureShimmer } from '@/components/cards/PictureShimmer';
+import { UserPicture } from '@/components/UserPicture';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 const HEADER_HEIGHT = 250;
@@ -11,39 +9,6 @@ const BAND_HEIGHT = 190;
 const AVATAR_SIDE = 90;
 
 const bandPicture = require('../../../assets/images/image_001.png');
-const defaultAvatar = require('../../../assets/images/file.jpg');
-
-/** The avatar's picture: the network picture with a shimmer until its first frame, else the asset. */
-function AvatarPicture({ avatarUrl }: { avatarUrl: string }) {
-  const [shownUrl, setShownUrl] = useState<string | null>(null);
-  if (avatarUrl === '') {
-    return (
-      <AssetImage
-        testID="profile-avatar-asset"
-        source={defaultAvatar}
-        resizeMode="contain"
-        style={styles.assetAvatar}
-      />
-    );
-  }
-  return (
-    <View style={styles.fill}>
-      <Image
-        testID="profile-avatar-image"
-        source={{ uri: avatarUrl }}
-        contentFit="cover"
-        onDisplay={() => setShownUrl(avatarUrl)}
-        onLoad={() => setShownUrl(avatarUrl)}
-        style={styles.fill}
-      />
-      {shownUrl !== avatarUrl ? (
-        <View style={styles.shimmer}>
-          <PictureShimmer testID="profile-avatar-shimmer" width={100} height={100} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 /** The band picture, the round avatar straddling its lower edge and the user's name beside it. */
 export function ProfileHeader({ userName, avatarUrl }: { userName: string; avatarUrl: string }) {
@@ -54,7 +19,15 @@ export function ProfileHeader({ userName, avatarUrl }: { userName: string; avata
       <View style={styles.identity}>
         <View style={[styles.avatarRing, { borderColor: theme.primary, backgroundColor: theme.accent1 }]}>
           <View style={styles.avatarClip}>
-            <AvatarPicture avatarUrl={avatarUrl} />
+            <UserPicture
+              url={avatarUrl}
+              shimmerSide={100}
+              testIDs={{
+                image: 'profile-avatar-image',
+                asset: 'profile-avatar-asset',
+                shimmer: 'profile-avatar-shimmer',
+              }}
+            />
           </View>
         </View>
         <Text
@@ -91,16 +64,5 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   avatarClip: { flex: 1, borderRadius: AVATAR_SIDE / 2, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  assetAvatar: { width: '100%', height: '100%' },
-  shimmer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { flexShrink: 1, marginStart: 15, marginBottom: 4 },
 });

@@ -86,6 +86,10 @@ async function open() {
   return result;
 }
 
+/** The picture's load ends with a 404. */
+const failToLoad = (picture: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => picture.props.onError?.({ nativeEvent: { error: 'HTTP 404' } }));
+
 /** Under the app's root view: the language switch and the snack bar live there. */
 function renderWithApp(ui: React.ReactElement) {
   return render(<MyApp>{ui}</MyApp>);
@@ -123,6 +127,14 @@ describe('the profile page’s loads', () => {
     await settle();
     expect(backend.sent).toEqual([]);
     expect(screen.getByTestId('profile-user-name')).toHaveTextContent('ali');
+  });
+
+  test('a picture that fails before its first frame stops the shimmer for the built-in picture', async () => {
+    await open();
+    expect(screen.getByTestId('profile-avatar-shimmer')).toBeTruthy();
+    await failToLoad(screen.getByTestId('profile-avatar-image'));
+    expect(screen.queryByTestId('profile-avatar-shimmer')).toBeNull();
+    expect(screen.getByTestId('profile-avatar-asset')).toBeTruthy();
   });
 
   test.each([
