@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
@@ -18,8 +17,8 @@ export interface PageAppBarProps {
  * the standard back arrow before it (pointing the other way in right-to-left languages).
  */
 export function PageAppBar({ title, titleStyle, testID = 'page-app-bar' }: PageAppBarProps) {
-  // Whether there is a page below this one is known when the page opens and does not change.
-  const [canPop] = useState(() => getNavigator().canPop());
+  // Read as the router sees it once the page is in place, not at the page's first draw.
+  const canPop = getNavigator().useCanPop();
   const color = typeof titleStyle.color === 'string' ? titleStyle.color : undefined;
   return (
     <View testID={testID} style={styles.bar}>

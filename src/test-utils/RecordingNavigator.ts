@@ -29,4 +29,7 @@ export class RecordingNavigator implements KsNavigator {
   canPop(): boolean {
     return this.poppable;
   }
+  useCanPop(): boolean {
+    return this.poppable;
+  }
 }

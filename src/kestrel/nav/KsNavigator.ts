@@ -17,7 +17,13 @@ export interface KsNavigator {
   /** Go to a location path (with its own query), replacing the page stack. */
   go(location: string): void;
   pop(): void;
+  /** Whether there is a page to go back to, read now (for event handlers). */
   canPop(): boolean;
+  /**
+   * A hook: whether there is a page to go back to, redrawn when that changes. A page's view is first
+   * drawn while the router is still adding it, so what `canPop` says then may be stale.
+   */
+  useCanPop(): boolean;
 }
 
 let current: KsNavigator | null = null;

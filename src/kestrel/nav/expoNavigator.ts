@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useCanGoBack } from 'expo-router';
 
 import { locationOf, type KsNavigator } from './KsNavigator';
 import { routeNamed } from './routes';
@@ -16,4 +16,5 @@ export const expoNavigator: KsNavigator = {
   go,
   pop: () => router.back(),
   canPop: () => router.canGoBack(),
+  useCanPop: useCanGoBack,
 };
