@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
 import { GlobalData } from '@/services/GlobalData';
-import { interactionJson } from '@/services/serviceTestSupport';
+import { interactionJson } from '@/test-utils/serviceTestSupport';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { answerTable, settle, type AnswerTable, type ScriptedFetch } from '@/test-utils/scriptedFetch';

@@ -9,7 +9,7 @@ import {
   profileJson,
   setUpServiceProcess,
   stamp,
-} from '@/services/serviceTestSupport';
+} from '@/test-utils/serviceTestSupport';
 
 import { fetchInitialData, initialDataSteps } from './fetchInitialData';
 import { runSteps } from './runSteps';

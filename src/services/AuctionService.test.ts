@@ -3,7 +3,7 @@ import { describe, expect, test } from '@jest/globals';
 import { UserStruct } from '../backend/schema/UserStruct';
 import { AuctionService } from './AuctionService';
 import { settle } from '../test-utils/scriptedFetch';
-import { interactionJson, signIn, setUpServiceProcess } from './serviceTestSupport';
+import { interactionJson, signIn, setUpServiceProcess } from '@/test-utils/serviceTestSupport';
 
 const proc = setUpServiceProcess();
 

@@ -12,7 +12,7 @@ import {
   settingsJson,
   signIn,
   setUpServiceProcess,
-} from './serviceTestSupport';
+} from '@/test-utils/serviceTestSupport';
 
 const proc = setUpServiceProcess();
 

@@ -9,7 +9,7 @@ import {
   signIn,
   stamp,
   setUpServiceProcess,
-} from './serviceTestSupport';
+} from '@/test-utils/serviceTestSupport';
 
 const proc = setUpServiceProcess();
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FilterData } from '@/filter/FilterData';
 import { GlobalData } from '@/services/GlobalData';
-import { cityJson, stamp } from '@/services/serviceTestSupport';
+import { cityJson, stamp } from '@/test-utils/serviceTestSupport';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { ScriptedAnswer, ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';

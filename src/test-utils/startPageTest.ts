@@ -6,7 +6,7 @@ import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
-import { endProcess, freshProcess, signIn } from '@/services/serviceTestSupport';
+import { endProcess, freshProcess, signIn } from '@/test-utils/serviceTestSupport';
 
 import { scriptedFetch, type Script, type ScriptedFetch } from './scriptedFetch';
 

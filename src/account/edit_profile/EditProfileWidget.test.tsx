@@ -4,7 +4,7 @@ import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { snackBars } from '@/components/snackBar/snackBar';
 import { GlobalData } from '@/services/GlobalData';
-import { cityJson, profileJson } from '@/services/serviceTestSupport';
+import { cityJson, profileJson } from '@/test-utils/serviceTestSupport';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import {

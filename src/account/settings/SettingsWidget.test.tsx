@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { snackBars } from '@/components/snackBar/snackBar';
 import { DataService } from '@/services/DataService';
-import { categoryJson, cityJson, settingsJson } from '@/services/serviceTestSupport';
+import { categoryJson, cityJson, settingsJson } from '@/test-utils/serviceTestSupport';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';

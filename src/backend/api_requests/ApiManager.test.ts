@@ -13,7 +13,7 @@ import {
   REQUEST_TIMEOUT_MESSAGE,
   TimeoutError,
 } from './ApiManager';
-import { bodyText, hangingFetch, recordingFetch, RecordingFetch } from './testFetch';
+import { bodyText, hangingFetch, recordingFetch, RecordingFetch } from '@/test-utils/testFetch';
 import { utf8Encode } from './utf8';
 
 let rec: RecordingFetch;

@@ -9,7 +9,7 @@ import { AuthGroup } from './AuthGroup';
 import { CompaniesGroup } from './CompaniesGroup';
 import { ApiManager } from './ApiManager';
 import { GetAppSettingsCall, GetCategoriesCall, GetCitiesCall } from './referenceCalls';
-import { bodyText, recordingFetch, RecordingFetch } from './testFetch';
+import { bodyText, recordingFetch, RecordingFetch } from '@/test-utils/testFetch';
 import { utf8Decode } from './utf8';
 
 const B = apiBaseUrl;

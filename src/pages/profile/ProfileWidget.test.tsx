@@ -6,7 +6,7 @@ import { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
 import { createMemoryKeyValueStore } from '@/kestrel/storage/keyValueStore';
 import { MyApp } from '@/main/MyApp';
 import { GlobalData } from '@/services/GlobalData';
-import { categoryJson, cityJson, profileJson } from '@/services/serviceTestSupport';
+import { categoryJson, cityJson, profileJson } from '@/test-utils/serviceTestSupport';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';

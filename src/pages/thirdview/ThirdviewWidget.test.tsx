@@ -4,7 +4,7 @@ import { FilterData } from '@/filter/FilterData';
 import { KsAppState } from '@/KsAppState';
 import { City } from '@/models/City';
 import { GlobalData } from '@/services/GlobalData';
-import { cityJson } from '@/services/serviceTestSupport';
+import { cityJson } from '@/test-utils/serviceTestSupport';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { ScriptedAnswer, ScriptedFetch } from '@/test-utils/scriptedFetch';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { AuctionService } from '@/services/AuctionService';
-import { interactionJson } from '@/services/serviceTestSupport';
+import { interactionJson } from '@/test-utils/serviceTestSupport';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
 import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 import {

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, expect, jest } from '@jest/globals';
 
-import { ApiManager } from '../backend/api_requests/ApiManager';
-import { UserStruct } from '../backend/schema/UserStruct';
-import { CustomAuthManager } from '../auth/custom_auth/CustomAuthManager';
-import { createMemorySessionStore } from '../auth/custom_auth/sessionStore';
-import {
-  resetAuthUserStreamForTests,
-  tessoryAuthUserStream,
-} from '../auth/custom_auth/tessoryAuthUserStream';
-import { AuctionService } from './AuctionService';
-import { DataService } from './DataService';
-import { FakeBackend, settle } from '../test-utils/scriptedFetch';
-import { GlobalData } from './GlobalData';
-import { UserSetting } from '../models/UserSetting';
-import { captureConsoleLines } from '../test-utils/captureConsoleLines';
+import { ApiManager } from '@/backend/api_requests/ApiManager';
+import { UserStruct } from '@/backend/schema/UserStruct';
+import { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
+import { createMemorySessionStore } from '@/auth/custom_auth/sessionStore';
+import { resetAuthUserStreamForTests, tessoryAuthUserStream } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { AuctionService } from '@/services/AuctionService';
+import { DataService } from '@/services/DataService';
+import { FakeBackend, settle } from './scriptedFetch';
+import { GlobalData } from '@/services/GlobalData';
+import { UserSetting } from '@/models/UserSetting';
+import { captureConsoleLines } from './captureConsoleLines';
 
 /** A fresh process for the services: empty caches, a signed-out session that the app listens to. */
 export async function freshProcess(): Promise<CustomAuthManager> {

@@ -1,6 +1,6 @@
 /** An in-memory stand-in for the platform's fetch: records every request and answers from a script. */
-import type { FetchFn, HttpRequestInit, HttpResponseLike } from './ApiManager';
-import { utf8Decode, utf8Encode } from './utf8';
+import type { FetchFn, HttpRequestInit, HttpResponseLike } from '@/backend/api_requests/ApiManager';
+import { utf8Decode, utf8Encode } from '@/backend/api_requests/utf8';
 
 export interface SentRequest {
   url: string;
