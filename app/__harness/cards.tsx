@@ -10,6 +10,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { buildSettings } from '@/kestrel/buildSettings';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { GetCategoriesCall } from '@/backend/api_requests/referenceCalls';
 import { AuctionCardList } from '@/components/AuctionCardList';
@@ -180,7 +181,7 @@ function CardsHarness() {
   );
 }
 
-export default process.env.EXPO_PUBLIC_E2E === '1' ? CardsHarness : ErrorRouteScreen;
+export default buildSettings.e2e ? CardsHarness : ErrorRouteScreen;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 10, padding: 10, flexWrap: 'wrap', alignItems: 'flex-start' },

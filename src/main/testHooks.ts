@@ -1,3 +1,4 @@
+import { buildSettings } from '@/kestrel/buildSettings';
 import { getNavigator, type QueryParams } from '@/kestrel/nav/KsNavigator';
 
 import type { MyAppHandle } from './MyAppContext';
@@ -7,7 +8,7 @@ import type { MyAppHandle } from './MyAppContext';
  * export has none of them.
  */
 export function installTestHooks(app: MyAppHandle): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  if (!buildSettings.e2e) return;
   const g = globalThis as unknown as Record<string, unknown>;
   g.__tessoryTest = {
     setAppLanguage: (language: string) => app.setLocale(language),

@@ -1,3 +1,5 @@
+import { buildSettings } from '@/kestrel/buildSettings';
+
 import { MemoryPushClient } from './memoryPushClient';
 import { startOutboxPolling } from './pushOutboxPoller';
 import type { PushClient, PushMessage } from './pushTypes';
@@ -8,7 +10,7 @@ import type { PushClient, PushMessage } from './pushTypes';
  * that outbox (the local back end's) arrive the same way.
  */
 const client = new MemoryPushClient();
-const outboxUrl = process.env.EXPO_PUBLIC_PUSH_OUTBOX_URL;
+const outboxUrl = buildSettings.pushOutboxUrl;
 let polling = false;
 
 export interface TessoryPushHook {

@@ -2,10 +2,9 @@
  * What the web page screen loads and shows as its title. The fallback page is a deployment setting
  * (`EXPO_PUBLIC_WEBVIEW_FALLBACK_URL`, read when the app is built).
  */
-export const DEFAULT_WEBVIEW_FALLBACK_URL = 'https://www.google.com/';
+import { buildSettings } from '@/kestrel/buildSettings';
 
-export const webviewFallbackUrl: string =
-  process.env.EXPO_PUBLIC_WEBVIEW_FALLBACK_URL || DEFAULT_WEBVIEW_FALLBACK_URL;
+export const webviewFallbackUrl: string = buildSettings.webviewFallbackUrl;
 
 const kScheme = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 /** Blanks, control characters and the characters an address never holds unescaped. */
