@@ -35,14 +35,25 @@ describe('the opening rule', () => {
     },
   );
 
-  test('a card without an id opens the route with no parameters', () => {
+  test.each<[string, number | null | undefined, string | null]>([
+    ['no id', undefined, 'upcoming'],
+    ['a null id', null, null],
+    ['a fraction', 4.5, null],
+    ['NaN', Number.NaN, 'upcoming'],
+    ['an id beyond the exact integers', 2 ** 60, null],
+  ])('a card with %s opens nothing', (_name, id, status) => {
+    const navigators = [new RecordingNavigator(true), new RecordingNavigator(false)];
+    for (const navigator of navigators) {
+      openAuction({ id, status, isPopParentWidget: true }, navigator);
+      openAuction({ id, status, isPopParentWidget: false }, navigator);
+    }
+    expect(navigators.map((navigator) => navigator.calls)).toEqual([[], []]);
+  });
+
+  test('the id 0 is a whole number: it opens the route with it', () => {
     const navigator = new RecordingNavigator(false);
-    openAuction({ id: undefined, status: 'upcoming', isPopParentWidget: false }, navigator);
-    openAuction({ id: null, isPopParentWidget: true }, navigator);
-    expect(navigator.calls).toEqual([
-      { op: 'push', name: 'upcoming', query: {} },
-      { op: 'replace', name: 'auctionsdetails', query: {} },
-    ]);
+    openAuction({ id: 0, isPopParentWidget: false }, navigator);
+    expect(navigator.calls).toEqual([{ op: 'push', name: 'auctionsdetails', query: { id: '0' } }]);
   });
 });
 

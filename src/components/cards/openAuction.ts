@@ -39,8 +39,17 @@ export function auctionOpening(target: AuctionCardTarget, canPop: boolean): Auct
   };
 }
 
-/** Runs the opening rule on the router; awaits nothing and reads no result. */
+/** Whether a card names an auction that can be opened: a whole number that its text form carries. */
+function opensAnAuction(target: AuctionCardTarget): target is AuctionCardTarget & { id: number } {
+  return typeof target.id === 'number' && Number.isSafeInteger(target.id);
+}
+
+/**
+ * Runs the opening rule on the router; awaits nothing and reads no result. A card without a
+ * whole-number id (a row drawn from an answer that held no auction) opens nothing.
+ */
 export function openAuction(target: AuctionCardTarget, navigator: KsNavigator = getNavigator()): void {
+  if (!opensAnAuction(target)) return;
   const opening = auctionOpening(target, navigator.canPop());
   // Both pages ask for the auction on their first build: the request leaves with the tap.
   if (isRecordId(target.id)) startAuctionRequest(target.id);

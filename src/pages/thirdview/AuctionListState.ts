@@ -14,7 +14,7 @@ import { KsAppState } from '@/KsAppState';
 import { PageState, type PageVisibility } from '@/kestrel/page/PageState';
 import type { TextEditingController } from '@/kestrel/TextEditingController';
 
-import { listItemsOf, thirdviewCall, thirdviewUpcomingCall, type ListCall } from './auctionListCalls';
+import { auctionListItems, thirdviewCall, thirdviewUpcomingCall, type ListCall } from './auctionListCalls';
 
 export const NO_ITEMS_MESSAGE = "This category doesn't have items right now.";
 export const NO_MATCH_MESSAGE = 'Oops! No items match your filter. Try adjusting your criteria.';
@@ -69,7 +69,7 @@ export abstract class AuctionListState extends PageState {
       .then((answer) => {
         if (this.disposed) return;
         // A refused or unanswered request reads as an empty list.
-        this.entries = auctionEntries(listItemsOf(answer.json, this.itemsPath));
+        this.entries = auctionEntries(auctionListItems(answer, this.itemsPath));
         this.rebuild();
       });
   }

@@ -4,7 +4,7 @@
  */
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
-import { getJsonField } from '@/kestrel/getJsonField';
+import { listItemsOf } from '@/components/cards/listItemsOf';
 import { memberAt } from '@/filter/auctionEntry';
 
 export interface ListCall {
@@ -48,13 +48,12 @@ export function thirdviewUpcomingCall(listType: string): ListCall {
 }
 
 /**
- * The items of an answer at a path, in list mode; none gives none. An answer object that holds its
- * list under "data" is read there even where the path is "$[*]", so that its other members (a status
- * flag, a message) never show as rows.
+ * The auction items of a list answer at a path, read as every list reads its answer (only objects
+ * count; no answer gives none). An answer object that holds its list under "data" is
+ * read there even where the path is "$[*]", so that its other members (a status flag, a message)
+ * never show as rows.
  */
-export function listItemsOf(json: unknown, itemsPath: string): unknown[] {
-  const path = itemsPath === '$[*]' && memberAt(json, 'data') !== null ? '$.data' : itemsPath;
-  const value = getJsonField(json, path, true);
-  if (value === null || value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
+export function auctionListItems(answer: ApiCallResponse, itemsPath: string): unknown[] {
+  const path = itemsPath === '$[*]' && memberAt(answer.json, 'data') !== null ? '$.data' : itemsPath;
+  return listItemsOf(answer, path);
 }
