@@ -100,7 +100,14 @@ export class LoginState extends PageState {
     }
     prepareAuthEvent();
     const signIn = this.hooks.signIn ?? ((uid, token, user) => authManager.signIn(uid, token, user));
-    await signIn(session.uid, session.token, session.user);
+    try {
+      await signIn(session.uid, session.token, session.user);
+    } catch {
+      // The session could not be kept (a full or blocked store): the user stays signed out and here.
+      if (this.active) this.snack(NO_CONNECTION_MESSAGE);
+      this.rebuild();
+      return;
+    }
     goNamedAuth('Home', this.active, this.navigator);
     this.rebuild();
   }

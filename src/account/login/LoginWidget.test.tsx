@@ -192,6 +192,27 @@ describe('signing in', () => {
     expect(AppStateNotifier.instance.signalNextChange).toBe(true);
   });
 
+  test('a store that refuses the session shows the failure text and leaves the user signed out', async () => {
+    jest.spyOn(store, 'setItem').mockRejectedValue(new DOMException('The quota has been exceeded.'));
+    await open();
+    const signalsBefore = AppStateNotifier.instance.signals;
+    await type(USER_NAME, PASSWORD);
+    await pressSignIn();
+    expect(snackText()).toBe(NO_CONNECTION_MESSAGE);
+    expect(loggedIn()).toBe(false);
+    expect([authManager.authenticationToken, authManager.uid, authManager.userData]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(storedKeys()).toEqual({});
+    expect(navigator.calls).toEqual([]);
+    // Going back to signed out is a change the router hears of.
+    expect(AppStateNotifier.instance.signals).toBe(signalsBefore + 1);
+    expect(screen.queryByTestId('login-sign-in-spinner')).toBeNull();
+    expect(screen.getByTestId('login-user-name').props.value).toBe(USER_NAME);
+  });
+
   test('a second press while the request runs sends nothing more', async () => {
     const held = deferred<ScriptedAnswer>();
     answer = () => held.promise;

@@ -250,16 +250,27 @@ describe('changes of the session and a restart', () => {
     expect(store.entries.size).toBe(0);
   });
 
-  test('a store that refuses the write makes sign-in reject, without the token on the console', async () => {
+  test.each<[string, (key: string) => boolean]>([
+    ['a blocked store (every write refused)', () => true],
+    // The token and the uid fit; the user record is the write that fills the store.
+    ['a store that fills up part way', (key) => key === '_auth_user_data_'],
+  ])('%s: sign-in rejects, keeps no session in memory and leaves no key behind', async (_label, refuses) => {
     const store = createMemorySessionStore();
-    store.setItem = async (key) => {
-      throw new Error(`disk full while writing ${key}`);
+    const write = store.setItem;
+    store.setItem = async (key, value) => {
+      if (refuses(key)) throw new Error(`QuotaExceededError while writing ${key}`);
+      await write(key, value);
     };
     const { manager } = await start(store);
     await expect(manager.signIn('12', TOKEN, ali)).rejects.toThrow('The session could not be stored');
-    // The session itself is live; only its storing failed.
-    expect(tessoryAuthUserStream().value.loggedIn).toBe(true);
+
+    expect(summary(tessoryAuthUserStream().value)).toEqual({ loggedIn: false, uid: null, user: null });
+    expect([manager.authenticationToken, manager.uid, manager.userData]).toEqual([null, null, null]);
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+    expect([...store.entries.keys()]).toEqual([]);
     expect(consoleText.some((line) => line.startsWith('Storing the session failed'))).toBe(true);
+    // A restart finds no half session either.
+    expect((await start(store)).published.loggedIn).toBe(false);
   });
 
   test('operations before initialize reject', async () => {
@@ -348,6 +359,17 @@ describe('the session stream', () => {
 });
 
 describe('the token on requests', () => {
+  // A sign-in answer without "token" signs in under the token text "null".
+  test.each(['null', ''])(
+    'a session signed in with the token %j sends no Authorization header',
+    async (token) => {
+      const { manager } = await start(createMemorySessionStore());
+      await manager.signIn('12', token, ali);
+      expect(tessoryAuthUserStream().value.loggedIn).toBe(true);
+      expect(await authorizationOfNextRequest()).toBeUndefined();
+    },
+  );
+
   test('is sent as a Bearer token while signed in, and not after sign-out or once expired', async () => {
     const store = createMemorySessionStore();
     const { manager } = await start(store);

@@ -65,10 +65,19 @@ export class CustomAuthManager {
     );
   }
 
-  /** Starts the session of a signed-in user; resolves once it is stored. */
+  /**
+   * Starts the session of a signed-in user; resolves once it is stored. A session that cannot be
+   * stored (a full or blocked store) is not kept: the manager goes back to signed out, removes what
+   * part of it was written, and the returned promise rejects.
+   */
   async signIn(uid: string, token: string, user: UserStruct | null): Promise<TessoryAuthUser> {
     if (this.uid === null || this.uid !== uid) clearUserScopedState();
-    return this.updateCurrentUser(uid, token, user);
+    try {
+      return await this.updateCurrentUser(uid, token, user);
+    } catch (error) {
+      await this.dropUnstoredSession();
+      throw error;
+    }
   }
 
   /** Replaces the user record of the running session; resolves once it is stored. */
@@ -113,6 +122,18 @@ export class CustomAuthManager {
     publishAuthUser(value);
     await this.persistAuthData();
     return value;
+  }
+
+  /** Forgets a session whose storing failed and clears the keys, as far as the store lets it. */
+  private async dropUnstoredSession(): Promise<void> {
+    clearUserScopedState();
+    this.authenticationToken = null;
+    this.refreshToken = null;
+    this.tokenExpiration = null;
+    this.uid = null;
+    this.userData = null;
+    publishAuthUser(TessoryAuthUser.signedOut());
+    await this.persistAuthData().catch(() => undefined);
   }
 
   private isSessionValid(): boolean {

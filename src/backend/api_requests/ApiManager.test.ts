@@ -167,6 +167,9 @@ describe('the session token', () => {
   test.each([
     ['no token', () => null, `${apiBaseUrl}/x`, {}, undefined],
     ['an empty token', () => '', `${apiBaseUrl}/x`, {}, undefined],
+    // A sign-in answer without a token leaves the session token as the text "null".
+    ['the token text "null"', () => 'null', `${apiBaseUrl}/x`, {}, undefined],
+    ['a token of blanks', () => '  ', `${apiBaseUrl}/x`, {}, undefined],
     [
       'a provider that throws',
       () => {

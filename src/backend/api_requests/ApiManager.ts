@@ -138,6 +138,14 @@ function redact(text: string, secrets: string[]): string {
   return out;
 }
 
+/**
+ * A token worth sending. A sign-in answer without a token leaves the session with the text "null";
+ * that text, an empty one or blanks name no session, so the request goes out without the header.
+ */
+function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.trim() !== '' && token !== 'null';
+}
+
 /** An address that does not begin with "http" gets "https://" in front. */
 function withScheme(address: string): string {
   return address.startsWith('http') ? address : `https://${address}`;
@@ -206,7 +214,7 @@ export class ApiManager {
     if (!provider) return null;
     try {
       const token = provider();
-      return typeof token === 'string' && token !== '' ? token : null;
+      return isUsableToken(token) ? token : null;
     } catch {
       return null;
     }
