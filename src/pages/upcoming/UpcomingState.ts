@@ -8,10 +8,11 @@
  * shown already, so the previous answer stays while a newer request is pending, and the first answer
  * is not thrown away when the refresh ends before it comes.
  *
- * An interaction names a real auction and a signed-in user: without both nothing is logged, and the
- * watch button does nothing.
+ * An interaction names a real auction and a signed-in user: without both nothing is logged. The
+ * watch button sends a signed-out user (or a session without a user record) to sign in, and does
+ * nothing on a page without a real auction.
  */
-import { currentUserData } from '@/auth/custom_auth/tessoryAuthUserStream';
+import { currentUserData, loggedIn } from '@/auth/custom_auth/tessoryAuthUserStream';
 import { auctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
@@ -68,6 +69,11 @@ export class UpcomingState extends PageState {
     return this.load.requests;
   }
 
+  /** A user is signed in under whose id interactions can be logged. */
+  private signedInUser(): boolean {
+    return loggedIn() && isRecordId(currentUserData()?.id);
+  }
+
   /** The auction the interactions are about, when the route names one and a user is signed in. */
   private interactionAuctionId(): number | null {
     if (!isRecordId(this.routeId)) return null;
@@ -122,9 +128,14 @@ export class UpcomingState extends PageState {
   /**
    * Puts the auction on the watch list or takes it off ("watching" does both): `watched` turns at
    * once without a build, turns back when the back end refuses or does not answer, and the page
-   * builds when the outcome is known. A press while one runs is dropped.
+   * builds when the outcome is known. A press while one runs is dropped. Signed out, the press leads
+   * to the sign-in screen in place of this page and sends nothing.
    */
   async toggleWatch(): Promise<void> {
+    if (!this.signedInUser()) {
+      this.navigator.pushReplacementNamed('Login', {});
+      return;
+    }
     const id = this.interactionAuctionId();
     if (id === null || this.watchRunning) return;
     this.watchRunning = true;

@@ -101,12 +101,32 @@ describe('requests', () => {
     expect(backend.count('POST', '/auctions/logInteraction')).toBe(0);
     expect(backend.count('GET', path)).toBe(2);
     expect(backend.count('GET', '/auctions/interactions/')).toBe(name === 'signed out' ? 0 : 1);
-    // The watch button sends nothing and keeps its label.
+    // The watch button sends nothing; signed out it leads to the sign-in screen, else it keeps its label.
     await fireEvent.press(screen.getByTestId('upcoming-watch'));
     await settleDrawn();
     expect(backend.count('POST', '/auctions/logInteraction')).toBe(0);
     expect(watchLabel()).toBe('Watchlist');
+    expect(navigator.calls).toEqual(
+      name === 'signed out' ? [{ op: 'replace', name: 'Login', query: {} }] : [],
+    );
   });
+
+  test.each([
+    ['signed out', () => manager.signOut()],
+    ['signed in without a user record', () => manager.signIn('12', 'token-12', null)],
+  ])(
+    '%s: a watch press replaces the page with the sign-in screen and sends nothing',
+    async (_name, session) => {
+      await session();
+      await open(5);
+      const before = sent();
+      await fireEvent.press(screen.getByTestId('upcoming-watch'));
+      await settleDrawn();
+      expect(navigator.calls).toEqual([{ op: 'replace', name: 'Login', query: {} }]);
+      expect(screen.queryByTestId('upcoming-watch-spinner')).toBeNull();
+      expect(sent()).toEqual(before);
+    },
+  );
 
   test.each([
     ['accepted', 200, 'Watchlist'],
