@@ -76,6 +76,17 @@ describe('a registration that passes the checks', () => {
     ]);
   });
 
+  test.each(['sara+auctions@example.com', 'sara@example.museum', ' sara@example.com '])(
+    'the address %j goes out as typed, with no message under the field',
+    async (email) => {
+      await open();
+      await fill({ ...VALID, email });
+      await signUp();
+      expect(errorOf('email')).toBeNull();
+      expect(backend.sent.map((r) => r.form.email)).toEqual([email]);
+    },
+  );
+
   const toLogin = [{ op: 'replace', name: 'Login', query: {} }];
   test.each<[string, string, ScriptedAnswer, string, typeof toLogin | []]>([
     ['200', 'en', { json: { message: 'Registered successfully' } }, REGISTERED_MESSAGE, toLogin],
@@ -151,6 +162,15 @@ describe('the checks', () => {
       'a short phone',
       { ...VALID, phone: '12345' },
       { 'user-name': null, phone: 'Please enter a valid phone number', email: null },
+    ],
+    [
+      'blanks only',
+      { ...VALID, 'user-name': '   ', phone: '          ', email: '  ' },
+      {
+        'user-name': 'Username is required',
+        phone: 'Phone number is required',
+        email: 'Email address is required',
+      },
     ],
     [
       'a bad address',
