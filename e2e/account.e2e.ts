@@ -15,6 +15,7 @@ import { patternPng } from '../server/png';
 import { SEED_USERS } from '../server/seed';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -189,7 +190,7 @@ describe('the profile editor', () => {
         await chooser
       ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: patternPng([200, 40, 40], 1, 64, 64) });
       await page.getByTestId('edit-profile-picture-picked').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('edit-profile-phone').fill('0500000001');
+      await typeInto(page.getByTestId('edit-profile-phone'), '0500000001');
       await page.getByTestId('edit-profile-city').click();
       await page.getByTestId('edit-profile-city-item-2').click();
       await page.getByTestId('edit-profile-save').click();
@@ -234,7 +235,7 @@ describe('the profile editor', () => {
     try {
       await page.getByTestId('profile-tile-0').click();
       await page.getByTestId('edit-profile-save').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('edit-profile-email').fill(SEED_USERS[1].email);
+      await typeInto(page.getByTestId('edit-profile-email'), SEED_USERS[1].email);
       await page.getByTestId('edit-profile-save').click();
       await snackText(page, 'The email has already been taken.');
       await waitForPath(page, '/profile');
@@ -327,7 +328,7 @@ describe('leaving the account', () => {
     const { context, page } = await openProfile('en', 2);
     try {
       await page.getByTestId('profile-delete-account').click();
-      await page.getByTestId('delete-account-confirm').fill('delete');
+      await typeInto(page.getByTestId('delete-account-confirm'), 'delete');
       await page.getByTestId('delete-account-button').click();
       // Shown over the sheet, which covers the app's own snack bar.
       await page
@@ -337,7 +338,7 @@ describe('leaving the account', () => {
         .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'delete-account-wrong-word-en');
       assert.equal((await requests()).filter((r) => r.path === '/api/deleteAccount').length, 0);
-      await page.getByTestId('delete-account-confirm').fill(' confirm ');
+      await typeInto(page.getByTestId('delete-account-confirm'), ' confirm ');
       await page.getByTestId('delete-account-button').click();
       await waitForPath(page, '/splash');
       const deletion = (await requests()).filter((r) => r.path === '/api/deleteAccount');

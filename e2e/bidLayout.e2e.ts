@@ -15,6 +15,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPage, PHONE, setUpHarness } from './harness';
 import { dragAcrossPager, waitForPagerPage } from './pager';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -89,8 +90,7 @@ for (const language of ['en', 'ar'] as const) {
       try {
         const input = page.getByTestId('placebid-amount');
         await input.waitFor({ timeout: TIMEOUT });
-        await input.click();
-        await input.fill('1234567.5');
+        await typeInto(input, '1234567.5');
         const clear = page.getByTestId('placebid-clear');
         await clear.waitFor({ timeout: TIMEOUT });
         const field = await box(page.getByTestId('placebid-field'));

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { tokenFor } from '../server/tokens';
 import { openPage, PHONE, setUpHarness } from './harness';
 import { storedSession } from './session';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -79,7 +80,7 @@ async function joinAndOpenBidEntry(page: Page): Promise<void> {
 }
 
 async function typeAmount(page: Page, amount: string): Promise<void> {
-  await page.getByTestId('placebid-amount').fill(amount);
+  await typeInto(page.getByTestId('placebid-amount'), amount);
 }
 
 async function snackBarText(page: Page): Promise<string> {

@@ -20,6 +20,7 @@ import {
 } from './browseSupport';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -109,7 +110,7 @@ describe('explore', () => {
       await page.goBack();
       await waitForPath(page, '/explore');
 
-      await page.getByTestId('explore-search-field').fill(' figs');
+      await typeInto(page.getByTestId('explore-search-field'), ' figs');
       await page.getByTestId('explore-search-icon').click();
       await waitForPath(page, '/search');
       assert.deepEqual(routeOf(page).query, { keyword: ' figs' });

@@ -96,13 +96,20 @@ async function api(backendUrl: string | null, path: string): Promise<unknown> {
 
 export const PHONE = { width: 390, height: 844 };
 
+/** What a browser profile emulates besides the phone's screen size. */
+export interface DeviceOptions {
+  /** A touch screen: `tap()` and touch events work. */
+  hasTouch?: boolean;
+}
+
 /** A fresh browser profile whose localStorage starts with the given entries. */
 export async function openPage(
   harness: Harness,
   path: string,
   storage: Record<string, string> = {},
+  { hasTouch = false }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await harness.browser.newContext({ viewport: PHONE });
+  const context = await harness.browser.newContext({ viewport: PHONE, hasTouch });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -22,6 +22,7 @@ import {
 } from './browseSupport';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -171,7 +172,7 @@ describe('home', () => {
       await waitForPath(page, '/home');
       await selectTab(page, 0);
 
-      await page.getByTestId('home-search-field').fill('car & bike');
+      await typeInto(page.getByTestId('home-search-field'), 'car & bike');
       await page.getByTestId('home-search-magnifier').click();
       await waitForPath(page, '/search');
       assert.deepEqual(routeOf(page).query, { keyword: 'car & bike' });

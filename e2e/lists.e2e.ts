@@ -12,6 +12,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, TIMEOUT } from './browseSupport';
 import { PHONE, setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -183,7 +184,7 @@ describe('the auction list page', () => {
         await field.click();
         await page.keyboard.type('car', { delay: 30 });
         await waitForTitles(page, ['Vintage Car', 'Red scarf', 'Car battery']);
-        await field.fill('boat');
+        await typeInto(field, 'boat');
         await page
           .getByText('Oops! No items match your filter. Try adjusting your criteria.')
           .waitFor({ timeout: TIMEOUT });
@@ -252,7 +253,7 @@ describe('the auction list page', () => {
             .filter((c) => c.name.toLowerCase().includes(second.name.slice(0, 3).toLowerCase()))
             .map((c) => c.name),
         );
-        await page.getByTestId('city-sheet-search').fill('');
+        await typeInto(page.getByTestId('city-sheet-search'), '');
         await sheet.getByLabel(second.name, { exact: true }).click();
         await sheet.getByLabel(first.name, { exact: true }).click();
         await screenshot(page, `city-sheet-${language}`);
@@ -305,7 +306,7 @@ describe('the auction list page', () => {
     const { context, page, errors } = await openFiveList();
     try {
       await page.evaluate(() => ((globalThis as Record<string, unknown>).__marked = false));
-      await page.getByTestId('thirdview-search').fill('watch');
+      await typeInto(page.getByTestId('thirdview-search'), 'watch');
       await waitForTitles(page, ['Gold watch']);
       await page.evaluate(() => {
         const hooks = (globalThis as unknown as { __tessoryTest: Record<string, (...a: unknown[]) => void> })
@@ -373,7 +374,7 @@ describe('the auction list page', () => {
       await page.getByTestId('Keyg7o_0_of_2000').waitFor({ timeout: TIMEOUT });
       const mounted = await page.locator('[data-testid$="_of_2000"]').count();
       assert.ok(mounted > 0 && mounted < 60, `${mounted} rows mounted`);
-      await page.getByTestId('thirdview-search').fill('1999');
+      await typeInto(page.getByTestId('thirdview-search'), '1999');
       await waitForTitles(page, ['Lot 1999']);
       assert.deepEqual(errors, []);
     } finally {
@@ -395,7 +396,7 @@ describe('the second list page', () => {
         );
         await screenshot(page, `thirdview-upcoming-${language}`);
         const field = page.getByTestId('thirdview-upcoming-search');
-        await field.fill('watch');
+        await typeInto(field, 'watch');
         await page.waitForTimeout(200);
         assert.deepEqual(
           await rowTitles(page, 'thirdview-upcoming'),

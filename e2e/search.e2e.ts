@@ -8,6 +8,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { byTestIdPrefix, LANGUAGES, requests, screenshot, TIMEOUT, waitForRequests } from './browseSupport';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -37,7 +38,7 @@ describe('search', () => {
         await field.waitFor({ timeout: TIMEOUT });
         await page.getByTestId('search-current-empty').waitFor({ timeout: TIMEOUT });
         await harness.admin('requests', 'DELETE');
-        await field.pressSequentially('to', { delay: 40 });
+        await typeInto(field, 'to', { delay: 40 });
         await byTestIdPrefix(page, 'Keycur_0_of_').waitFor({ timeout: TIMEOUT });
         await page.waitForTimeout(500);
         assert.deepEqual(await searchPairs(), [
@@ -64,7 +65,7 @@ describe('search', () => {
       // The keyword opens with one pair at once and one more after the debounce.
       await waitForRequests(harness, (log) => log.filter((r) => r.path === SEARCH).length >= 4);
       await harness.admin('requests', 'DELETE');
-      await page.getByTestId('search-field').fill('salt & pepper');
+      await typeInto(page.getByTestId('search-field'), 'salt & pepper');
       const all = await waitForRequests(harness, (log) => log.filter((r) => r.path === SEARCH).length >= 2);
       assert.match(all.find((r) => r.path === SEARCH)?.query ?? '', /keyword=salt%20%26%20pepper/);
       assert.deepEqual(await searchPairs(), [
@@ -73,7 +74,7 @@ describe('search', () => {
       ]);
       await page.getByTestId('search-current-empty').waitFor({ timeout: TIMEOUT });
 
-      await page.getByTestId('search-field').fill('to');
+      await typeInto(page.getByTestId('search-field'), 'to');
       const row = byTestIdPrefix(page, 'Keycur_0_of_');
       await row.waitFor({ timeout: TIMEOUT });
       await row.click();

@@ -15,6 +15,7 @@ import { lowContrastTexts } from './contrast';
 import { openPage, setUpHarness } from './harness';
 import { storedSession } from './session';
 import { openSignedIn } from './signIn';
+import { typeInto } from './typing';
 
 const harness = setUpHarness();
 
@@ -80,8 +81,8 @@ async function waitUntilStill(page: Page, testId: string): Promise<void> {
 }
 
 async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByTestId('login-user-name').fill(userName, { timeout: TIMEOUT });
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-user-name'), userName, { timeout: TIMEOUT });
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-sign-in').click();
 }
 
@@ -134,10 +135,10 @@ for (const language of ['en', 'ar'] as const) {
       assert.deepEqual(await formsSentTo('/register'), []);
       await shoot(page, `registration-${language}`);
 
-      await page.getByTestId('registration-user-name').fill(userName);
-      await page.getByTestId('registration-phone').fill('0551234999');
-      await page.getByTestId('registration-email').fill(`${userName}@example.com`);
-      await page.getByTestId('registration-password').fill(password);
+      await typeInto(page.getByTestId('registration-user-name'), userName);
+      await typeInto(page.getByTestId('registration-phone'), '0551234999');
+      await typeInto(page.getByTestId('registration-email'), `${userName}@example.com`);
+      await typeInto(page.getByTestId('registration-password'), password);
       assert.equal(await page.getByTestId('registration-email-error').count(), 0);
       await page.getByTestId('registration-sign-up').click();
 
@@ -188,7 +189,7 @@ test('focus: the user name first, Tab skips the eye, a tap outside the fields cl
     // A tap on a field keeps the focus there.
     await page.getByTestId('login-user-name').click();
     assert.equal(await focused(), 'login-user-name');
-    await page.getByTestId('login-password').fill('abc');
+    await typeInto(page.getByTestId('login-password'), 'abc');
     assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
     await page.getByTestId('login-password-eye').click();
     assert.notEqual(await page.getByTestId('login-password').getAttribute('type'), 'password');
@@ -296,10 +297,10 @@ describe('sign-in failures', () => {
 test("a refused registration shows the back end's message and keeps the form", async () => {
   const { context, page } = await openPage(harness, '/registration');
   try {
-    await page.getByTestId('registration-user-name').fill('someone', { timeout: TIMEOUT });
-    await page.getByTestId('registration-phone').fill('0551234999');
-    await page.getByTestId('registration-email').fill(SEED_USERS[0].email);
-    await page.getByTestId('registration-password').fill('secret 123');
+    await typeInto(page.getByTestId('registration-user-name'), 'someone', { timeout: TIMEOUT });
+    await typeInto(page.getByTestId('registration-phone'), '0551234999');
+    await typeInto(page.getByTestId('registration-email'), SEED_USERS[0].email);
+    await typeInto(page.getByTestId('registration-password'), 'secret 123');
     await page.getByTestId('registration-sign-up').click();
     assert.equal(await snackBar(page), 'The email has already been taken.');
     assert.equal(await page.getByTestId('registration-user-name').inputValue(), 'someone');
@@ -318,7 +319,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('login-user-name').waitFor({ timeout: TIMEOUT });
       await shoot(page, `login-${language}`);
       await page.getByTestId('login-reset-password').click();
-      await page.getByTestId('forgot-password-email').fill('ali@example.com', { timeout: TIMEOUT });
+      await typeInto(page.getByTestId('forgot-password-email'), 'ali@example.com', { timeout: TIMEOUT });
       // A phone has no "Back" row.
       assert.equal(await page.getByTestId('forgot-password-back-row').count(), 0);
       await shoot(page, `forgot-password-${language}`);
@@ -366,7 +367,7 @@ for (const language of ['en', 'ar'] as const) {
         __theme_mode__: 'true',
       });
       try {
-        await page.getByTestId(field).fill('typed text', { timeout: TIMEOUT });
+        await typeInto(page.getByTestId(field), 'typed text', { timeout: TIMEOUT });
         await waitUntilStill(page, field);
         await page.waitForTimeout(400);
         const low = (await lowContrastTexts(page)).filter((t) => t.text !== brand);

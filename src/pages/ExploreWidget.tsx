@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@/kestrel/theme/communityIcons';
 import { Image } from 'expo-image';
 import { useReducer, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { categoryChipOptions } from '@/components/category/categoryChipOptions';
@@ -11,10 +11,11 @@ import { CategoryButton01Widget } from '@/components/category/CategoryButton01Wi
 import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
 import { SearchBar } from '@/components/search/SearchBar';
 import { SectionHeading } from '@/components/SectionHeading';
-import { tapOutside } from '@/components/TapOutside';
+import { TapOutside } from '@/components/TapOutside';
 import { animateOnPageLoad } from '@/kestrel/animations/animateOnPageLoad';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel, wrapWithModel } from '@/kestrel/KestrelModel';
+import type { FocusNode } from '@/kestrel/page/FocusNode';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
@@ -100,7 +101,7 @@ export function ExploreWidget() {
   });
 
   return (
-    <TapOutsideRoot onPress={() => tapOutside(model.unfocusNode)}>
+    <TapOutsideRoot node={model.unfocusNode}>
       <View style={styles.appBar}>
         <Text
           style={cardText(theme.headlineMedium, 'Tajawal', {
@@ -232,18 +233,17 @@ export function ExploreWidget() {
   );
 }
 
-function TapOutsideRoot({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+function TapOutsideRoot({ node, children }: { node: FocusNode; children: ReactNode }) {
   const theme = useKestrelTheme();
   // Only the app bar is white in both themes; the page below it is the theme's.
   return (
-    <Pressable
+    <TapOutside
+      node={node}
       testID="ExploreWidget"
-      accessible={false}
-      onPress={onPress}
       style={[styles.page, { backgroundColor: theme.primaryBackground }]}
     >
       {children}
-    </Pressable>
+    </TapOutside>
   );
 }
 

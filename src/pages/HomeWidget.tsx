@@ -7,7 +7,7 @@ import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showErrorBanner } from '@/components/errorBanner/showErrorBanner';
 import { SearchBar } from '@/components/search/SearchBar';
-import { tapOutside } from '@/components/TapOutside';
+import { TapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -110,10 +110,9 @@ export function HomeWidget() {
   };
 
   return (
-    <Pressable
+    <TapOutside
+      node={model.unfocusNode}
       testID="HomeWidget"
-      accessible={false}
-      onPress={() => tapOutside(model.unfocusNode)}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
       <View style={styles.appBar}>
@@ -181,7 +180,7 @@ export function HomeWidget() {
         </ScrollView>
       </View>
       <View style={styles.fill}>{tabView()}</View>
-    </Pressable>
+    </TapOutside>
   );
 }
 

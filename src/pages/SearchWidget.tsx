@@ -11,7 +11,7 @@ import { SearchTextField } from '@/components/search/SearchTextField';
 import { TwoTabPager } from '@/components/twoTabPager/TwoTabPager';
 import { listTabsLook } from '@/components/twoTabPager/listTabsLook';
 import { Item7ListPlaceholder } from '@/components/shimmers/placeholders';
-import { tapOutside } from '@/components/TapOutside';
+import { TapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -55,10 +55,9 @@ export function SearchWidget({ keyword }: SearchWidgetProps) {
   useBuildOnAmbientChange(() => state.rebuild(), `${width}x${height}`);
 
   return (
-    <Pressable
+    <TapOutside
+      node={model.unfocusNode}
       testID="SearchWidget"
-      accessible={false}
-      onPress={() => tapOutside(model.unfocusNode)}
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
       <View style={styles.appBar}>
@@ -105,7 +104,7 @@ export function SearchWidget({ keyword }: SearchWidgetProps) {
           () => <SearchTab state={state} tab={TABS[1]} />,
         ]}
       />
-    </Pressable>
+    </TapOutside>
   );
 }
 
