@@ -118,6 +118,7 @@ export function EditProfileWidget({
             focusNode={model.userNameFocusNode!}
             label={l10n.getText('s004znbq')}
             keyboard="name"
+            autoCapitalize="words"
             fill={theme.secondaryBackground}
           />
           <AccountTextField
@@ -126,6 +127,7 @@ export function EditProfileWidget({
             focusNode={model.phoneFocusNode!}
             label={l10n.getText('ipa9dav3')}
             keyboard="phone"
+            autoCapitalize="words"
             fill={theme.secondaryBackground}
           />
           <AccountTextField
@@ -134,6 +136,7 @@ export function EditProfileWidget({
             focusNode={model.emailFocusNode!}
             label={l10n.getText('8gfemqm3')}
             keyboard="email"
+            autoCapitalize="words"
             autoComplete="email"
             fill={theme.secondaryBackground}
           />

@@ -21,6 +21,13 @@ export interface AccountTextFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
   /** Hides the text (a password). */
   obscure?: boolean;
+  /** How the keyboard capitalises what is typed; nothing by default. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /**
+   * Keeps the typed text left to right inside a mirrored layout, so a Latin text's trailing
+   * punctuation stays at its end ("NewPass77!"). On by default for passwords and e-mail addresses.
+   */
+  latinText?: boolean;
   autoFocus?: boolean;
   /** Shown under the field in the error colour; nothing when absent. */
   errorText?: string | null;
@@ -48,6 +55,19 @@ function keyboardProps(keyboard: AccountKeyboard): Partial<TextInputProps> {
   }
 }
 
+/** What makes the web's input keep left-to-right text; React Native's types know no `dir`. */
+const WEB_LTR_INPUT: Partial<TextInputProps> =
+  Platform.OS === 'web' ? ({ dir: 'ltr' } as unknown as Partial<TextInputProps>) : {};
+
+/** Passwords and e-mail addresses are Latin texts in either language. */
+function isLatinByDefault(
+  keyboard: AccountKeyboard,
+  obscure: boolean,
+  autoComplete: TextInputProps['autoComplete'],
+): boolean {
+  return keyboard === 'email' || obscure || autoComplete === 'password' || autoComplete === 'email';
+}
+
 /** A filled text field with its label, bound to a page model's controller and focus node. */
 export function AccountTextField({
   controller,
@@ -57,6 +77,8 @@ export function AccountTextField({
   keyboard = 'text',
   autoComplete,
   obscure = false,
+  autoCapitalize = 'none',
+  latinText,
   autoFocus = false,
   errorText,
   suffix,
@@ -72,6 +94,7 @@ export function AccountTextField({
   const hasError = errorText != null && errorText !== '';
   const borderColor = hasError ? ERROR_COLOR : focused ? theme.primary : theme.alternate;
   const inputStyle = cardText(theme.bodyMedium, 'Plus Jakarta Sans', { size: 14, weight: 500 });
+  const ltr = latinText ?? isLatinByDefault(keyboard, obscure, autoComplete);
 
   return (
     <View>
@@ -108,14 +131,23 @@ export function AccountTextField({
             autoFocus={autoFocus}
             autoComplete={autoComplete}
             autoCorrect={false}
-            autoCapitalize="none"
+            autoCapitalize={autoCapitalize}
             accessibilityLabel={label}
             // The keyboard's done key closes the keyboard and sends nothing.
             submitBehavior="blurAndSubmit"
             cursorColor={theme.primary}
             selectionColor={theme.primary}
             {...keyboardProps(keyboard)}
-            style={[inputStyle, align, styles.input, WEB_NO_OUTLINE, { color: theme.primaryText }]}
+            {...(ltr ? WEB_LTR_INPUT : null)}
+            // The text keeps its side of the field; only its own direction stays left to right.
+            style={[
+              inputStyle,
+              align,
+              ltr ? styles.ltr : null,
+              styles.input,
+              WEB_NO_OUTLINE,
+              { color: theme.primaryText },
+            ]}
           />
         </View>
         {suffix}
@@ -144,5 +176,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, paddingVertical: 8, gap: 2 },
   input: { paddingVertical: 2, paddingHorizontal: 0, minHeight: 24 },
+  ltr: { writingDirection: 'ltr' },
   error: { color: ERROR_COLOR, marginTop: 4, marginHorizontal: 12 },
 });
