@@ -130,16 +130,16 @@ describe('the "viewed" log', () => {
   test.each([
     ['a route without "id"', null, 'GET /auctions/null'],
     ['the id 0', 0, 'GET /auctions/0'],
-    ['an error answer drawn as the empty auction', 999, 'GET /auctions/999'],
-  ])('is not posted for %s', async (_name, id, request) => {
+    ['an auction that does not exist', 999, 'GET /auctions/999'],
+  ])('is not posted for %s, whose refused answer shows the failure', async (_name, id, request) => {
     answers.on(request, { status: 404, json: { message: 'Auction not found' } });
     await open(id);
-    expect(count(request)).toBe(1);
-    expect(loggedTypes()).toEqual([]);
-    await fireEvent.press(screen.getByTestId('detail-heart'));
-    await fireEvent.press(screen.getByTestId('detail-main-button'));
-    await act(async () => settle());
-    // Neither the heart nor the main button logs anything for it.
+    // Asked again by the rebuild after the interaction refresh, as after any failed read.
+    expect(count(request)).toBe(2);
+    expect(screen.getByTestId('detail-load-error-not-found')).toBeTruthy();
+    // Neither the heart nor the main button is there to log anything for it.
+    expect(screen.queryByTestId('detail-heart')).toBeNull();
+    expect(screen.queryByTestId('detail-main-button')).toBeNull();
     expect(loggedTypes()).toEqual([]);
   });
 });

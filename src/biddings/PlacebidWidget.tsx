@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { PlaceBidPlaceholder } from '@/components/shimmers/pages/PlaceBidPlaceholder';
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
@@ -92,7 +93,13 @@ export function PlacebidWidget({ id }: PlacebidWidgetProps) {
 
   return (
     <View testID="PlacebidWidget" style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      {state.view() === 'skeleton' ? <PlaceBidPlaceholder /> : <PlacebidContent state={state} />}
+      {state.view() === 'failed' ? (
+        <LoadErrorPage testID="placebid-load-error" onBack={() => state.backFromFailure()} />
+      ) : state.view() === 'skeleton' ? (
+        <PlaceBidPlaceholder />
+      ) : (
+        <PlacebidContent state={state} />
+      )}
       <SnackBarHost />
     </View>
   );

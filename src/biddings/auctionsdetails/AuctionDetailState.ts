@@ -22,14 +22,18 @@ import { logUnawaitedFailure } from '@/services/serviceSupport';
 import { leftButton, mainButtonAction, mainButtonLook, type RouteMove } from './mainButton';
 import { isRecordId } from '@/models/isRecordId';
 import { hasNoAnswer } from '@/backend/api_requests/ApiCallResponse';
+import { isRefusedAnswer, refusedAnswerError } from '@/biddings/refusedAnswer';
 
-/** The auction load: pending, an answer (with or without an error), or a failure (a malformed answer). */
+/**
+ * The auction load: pending, an answer (with or without an error), or a failure (a malformed answer,
+ * or one whose status is outside 200-299).
+ */
 export type AuctionLoad =
   { state: 'pending' } | { state: 'answer'; response: ApiCallResponse } | { state: 'failed'; error: unknown };
 
 /**
  * What a build shows: the skeleton while the auction is on its way, the page, or, when no auction came
- * (no answer, or an answer that is no auction), the empty state with a way back.
+ * (no answer, a refused answer, or an answer that is no auction), the empty state with a way back.
  */
 export type DetailView = 'skeleton' | 'page' | 'failed';
 
@@ -206,6 +210,8 @@ export class AuctionDetailState {
     const response = await (this.auctionRequests === 1
       ? auctionRequest(this.routeId)
       : AuctionsGroup.getAuctionCall.call({ id: this.routeId }));
+    // A refused answer (no such auction, a server fault) fails the load as an unreadable one does.
+    if (isRefusedAnswer(response)) throw refusedAnswerError(response);
     const auction = Auction.fromResponse(response);
     this.auction = auction;
     this.isArchived = auction.status === AUCTION_STATUS_ARCHIVED;

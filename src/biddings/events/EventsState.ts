@@ -21,6 +21,8 @@ import type { Bid } from '@/models/Bid';
 import { LatestAnswer } from '@/backend/api_requests/LatestAnswer';
 import { PageState } from '@/kestrel/page/PageState';
 
+import { isRefusedAnswer, refusedAnswerError } from '@/biddings/refusedAnswer';
+
 export interface EventsHooks {
   repaint(): void;
   isShown(): boolean;
@@ -29,8 +31,8 @@ export interface EventsHooks {
 }
 
 /**
- * The skeleton while the auction is on its way, the page, or, when no auction came (no answer, or an
- * answer that is no auction), the empty state with a way back.
+ * The skeleton while the auction is on its way, the page, or, when no auction came (no answer, a
+ * refused answer, or an answer that is no auction), the empty state with a way back.
  */
 export type EventsView = 'skeleton' | 'page' | 'failed';
 
@@ -124,6 +126,8 @@ export class EventsState extends PageState {
     if (this.auctionAnswer !== null || this.disposed) return this.auctionAnswer;
     let auction: Auction;
     try {
+      // A refused answer (no such auction, a server fault) is no auction either.
+      if (isRefusedAnswer(answer)) throw refusedAnswerError(answer);
       auction = Auction.fromResponse(answer);
     } catch (error) {
       // Not an auction: nothing is kept, the failure shows, and the next build asks again.

@@ -23,6 +23,7 @@ import { KeyedDebouncer } from './KeyedDebouncer';
 import type { PlacebidModel } from './PlacebidModel';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import { isRecordId } from '@/models/isRecordId';
+import { isRefusedAnswer } from '@/biddings/refusedAnswer';
 
 export const BID_ADDED_MESSAGE = 'Your Bid Has Been Added Successfully';
 export const INVALID_AMOUNT_MESSAGE = 'Please Enter Valid Bid Amount.';
@@ -47,7 +48,12 @@ export interface PlacebidHooks {
   nextTurn?: (callback: () => void) => void;
 }
 
-export type PlacebidView = 'skeleton' | 'page';
+/**
+ * The skeleton until an answer with an auction has come (and while a load without an answer leaves
+ * the page), the page, or, for a refused answer (no such auction, a server fault), the empty state
+ * with a way back.
+ */
+export type PlacebidView = 'skeleton' | 'page' | 'failed';
 
 function idQuery(id: number | null | undefined): Record<string, string> {
   return withoutNulls({ id: serializeParam(id ?? null, ParamType.int) });
@@ -125,7 +131,13 @@ export class PlacebidState extends PageState {
   }
 
   view(): PlacebidView {
-    return this.shownAnswer === null || hasNoAnswer(this.shownAnswer) ? 'skeleton' : 'page';
+    if (this.shownAnswer === null || hasNoAnswer(this.shownAnswer)) return 'skeleton';
+    return isRefusedAnswer(this.shownAnswer) ? 'failed' : 'page';
+  }
+
+  /** The failure's way back: one page back, or the start page when there is none. */
+  backFromFailure(): void {
+    this.leave({ kind: 'safePop' });
   }
 
   /** Asks for the banner when the answer is present and no answer came from the back end. */
@@ -137,7 +149,7 @@ export class PlacebidState extends PageState {
   /**
    * One auction request. Without an answer it asks for the banner and leaves the page on the next turn
    * (back one page, or to the start page on a deep link with no page beneath); the page shows only the
-   * answer of the latest build's request.
+   * answer of the latest build's request, and a refused one as the failure, with the banner.
    */
   async fetchAuctionData(): Promise<ApiCallResponse> {
     this.auctionRequests += 1;
@@ -156,7 +168,10 @@ export class PlacebidState extends PageState {
     }
     if (request === this.latestRequest && !this.disposed) {
       this.shownAnswer = answer;
-      if (!hasNoAnswer(answer)) {
+      // A refused answer holds no auction: the failure shows, with the banner, and no price is read.
+      if (isRefusedAnswer(answer)) {
+        if (this.shown) this.hooks.scheduleErrorBanner();
+      } else if (!hasNoAnswer(answer)) {
         this.currentPriceText = valueToText(getJsonField(answer.json, '$.maxBidAmount'));
         this.bidsCountText = valueToText(getJsonField(answer.json, '$.bidsCount'));
       }

@@ -4,7 +4,7 @@ import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { UserStruct } from '@/backend/schema/UserStruct';
 import { PlacebidWidget } from '@/biddings/PlacebidWidget';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders, withProviders } from '@/test-utils/renderWithProviders';
 
 import { BID_ADDED_MESSAGE, INVALID_AMOUNT_MESSAGE, UNABLE_TO_SAVE_MESSAGE } from './PlacebidState';
 import { deferred, type ScriptedAnswer, type ScriptedFetch } from '@/test-utils/scriptedFetch';
@@ -329,10 +329,21 @@ describe('a load without an answer', () => {
     expect(navigator.calls).toEqual([]);
   });
 
-  test('an answer with an error status is shown like any other', async () => {
+  test('a refused answer shows the failure and stays; a later build that gets the auction shows it', async () => {
+    jest.useFakeTimers();
     auctionAnswer = () => ({ status: 404, json: { message: 'Auction not found.' } });
-    await open();
-    expect(screen.getByTestId('placebid-price')).toHaveTextContent('null');
+    const view = await open();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('placebid-load-error-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('placebid-price')).toBeNull();
+    // Unlike a load without an answer, it does not leave by itself.
     expect(navigator.calls).toEqual([]);
+
+    // A change of language is a build, which asks again.
+    auctionAnswer = () => ({ json: AUCTION });
+    await view.rerender(withProviders(<PlacebidWidget id={5} userId={12} />, { locale: 'ar' }));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('placebid-load-error')).toBeNull();
+    expect(screen.getByTestId('placebid-price')).toHaveTextContent('100');
   });
 });
