@@ -118,8 +118,11 @@ for (const language of ['en', 'ar'] as const) {
       });
       await page.getByTestId('page-indicator-dot-2').click();
       await page.getByTestId('onboarding-page-3-content').waitFor({ timeout: TIMEOUT });
-      const third = await page.getByTestId('onboarding-page-3').boundingBox();
-      assert.ok(third && Math.abs(third.x) < 2, `page 3 is in view: ${JSON.stringify(third)}`);
+      // The dot slides the pages over 500 ms; page 3 comes to rest in view.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="onboarding-page-3"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 2;
+      });
       await shoot(page, `onboarding-page3-${language}`);
       await page.getByTestId('page-indicator-dot-0').click();
       await page.waitForFunction(() => {
