@@ -27,7 +27,8 @@ export interface AccountAppBarProps {
  */
 export function AccountAppBar({ title, buttonSize, height, raised = false, testID }: AccountAppBarProps) {
   const theme = useKestrelTheme();
-  const rtl = isRtl(useKsLocalizations().locale);
+  const l10n = useKsLocalizations();
+  const rtl = isRtl(l10n.locale);
   const align = useTextAlign();
   const titleStyle: TextStyle = cardText(theme.headlineMedium, 'Outfit', {
     size: 22,
@@ -45,7 +46,7 @@ export function AccountAppBar({ title, buttonSize, height, raised = false, testI
     >
       <KestrelIconButton
         testID={`${testID}-back`}
-        accessibilityLabel="Back"
+        accessibilityLabel={l10n.getText('a11yback')}
         buttonSize={buttonSize}
         borderRadius={buttonSize / 2}
         borderWidth={1}

@@ -159,7 +159,7 @@ function EventsPage({ state, tabs, animations, width }: EventsPageProps) {
       <View testID="events-app-bar" style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
         <KestrelIconButton
           testID="events-back"
-          accessibilityLabel="back"
+          accessibilityLabel={l10n.getText('a11yback')}
           icon={<BackArrowIcon size={30} color={UNSELECTED_TAB} />}
           buttonSize={60}
           borderRadius={30}

@@ -137,7 +137,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
       <View style={styles.bar}>
         <KestrelIconButton
           testID="placebid-close"
-          accessibilityLabel="close"
+          accessibilityLabel={l10n.getText('a11yclos')}
           icon={<MaterialIcons name="close" size={25} color={theme.secondaryText} />}
           buttonSize={46}
           borderRadius={30}
@@ -225,7 +225,7 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
           <Pressable
             testID="placebid-clear"
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={l10n.getText('a11yclea')}
             onPress={() => state.clearAmount()}
             style={styles.clear}
           >

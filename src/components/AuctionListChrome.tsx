@@ -97,7 +97,7 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
         <View style={styles.appBar}>
           <KestrelIconButton
             testID={`${testID}-back`}
-            accessibilityLabel="Back"
+            accessibilityLabel={l10n.getText('a11yback')}
             buttonSize={40}
             borderRadius={20}
             borderWidth={1}
@@ -127,7 +127,7 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
         <View style={styles.band}>
           <ToggleIcon
             testID={`${testID}-layout-toggle`}
-            accessibilityLabel="Layout"
+            accessibilityLabel={l10n.getText('a11ylayt')}
             value={props.layoutToggle}
             onPressed={props.onLayoutToggle}
             onIcon={<ZimaraIcon testID="layout-toggle-on" codePoint={0xe9b8} size={25} color={iconColor} />}
@@ -158,7 +158,7 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
         <View style={styles.buttonsRow}>
           <ToggleIcon
             testID={props.secondToggle.testID}
-            accessibilityLabel="Filters"
+            accessibilityLabel={l10n.getText('a11yfltr')}
             value={props.layoutToggle}
             onPressed={props.secondToggle.onPressed}
             onIcon={

@@ -13,11 +13,11 @@ export interface BackIconButtonProps {
 
 /** The 40 by 40 back button of the pages without an app bar; its arrow points the other way in Arabic. */
 export function BackIconButton({ onPressed, filled = false, testID }: BackIconButtonProps) {
-  const { languageCode } = useKsLocalizations();
+  const l10n = useKsLocalizations();
   return (
     <KestrelIconButton
       testID={testID}
-      accessibilityLabel="Back"
+      accessibilityLabel={l10n.getText('a11yback')}
       buttonSize={40}
       borderRadius={filled ? 30 : 20}
       borderWidth={filled ? 1 : 0}
@@ -28,7 +28,7 @@ export function BackIconButton({ onPressed, filled = false, testID }: BackIconBu
           name="arrow-back-ios-new"
           size={20}
           color="#101213"
-          style={languageCode === 'ar' ? styles.mirrored : undefined}
+          style={l10n.languageCode === 'ar' ? styles.mirrored : undefined}
         />
       }
       onPressed={onPressed}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
 import { TEXT_ALIGN_START } from '@/sheet/textStyles';
 
@@ -19,6 +20,7 @@ export interface PageAppBarProps {
 export function PageAppBar({ title, titleStyle, testID = 'page-app-bar' }: PageAppBarProps) {
   // Read as the router sees it once the page is in place, not at the page's first draw.
   const canPop = getNavigator().useCanPop();
+  const l10n = useKsLocalizations();
   const color = typeof titleStyle.color === 'string' ? titleStyle.color : undefined;
   return (
     <View testID={testID} style={styles.bar}>
@@ -26,7 +28,7 @@ export function PageAppBar({ title, titleStyle, testID = 'page-app-bar' }: PageA
         <Pressable
           testID={`${testID}-back`}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={l10n.getText('a11yback')}
           hitSlop={8}
           onPress={() => getNavigator().pop()}
           style={styles.back}

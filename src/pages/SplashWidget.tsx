@@ -148,14 +148,14 @@ export function SplashWidget() {
       <View pointerEvents="box-none" style={[styles.arrows, { bottom: arrowsBottom }]}>
         <PageArrow
           testID="onboarding-previous"
-          label="previous page"
+          label={t('a11yprev')}
           animation={animations.previousArrow}
           glyph={previousGlyph}
           onPressed={() => state.previousPage()}
         />
         <PageArrow
           testID="onboarding-next"
-          label="next page"
+          label={t('a11ynext')}
           animation={animations.nextArrow}
           glyph={nextGlyph}
           onPressed={() => state.nextPage()}

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTextAlign } from '@/components/cards/useTextAlign';
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -24,13 +25,14 @@ export interface ChoiceSheetTopProps {
 /** The close button at the end of the sort and filter sheets' top line, and their title below it. */
 export function ChoiceSheetTop({ testID, title, onClose, closeIconSize, titleGap }: ChoiceSheetTopProps) {
   const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
   const start = useTextAlign();
   return (
     <>
       <View style={styles.closeRow}>
         <KestrelIconButton
           testID={`${testID}-close`}
-          accessibilityLabel="Close"
+          accessibilityLabel={l10n.getText('a11yclos')}
           buttonSize={35}
           borderRadius={17.5}
           icon={<MaterialIcons name="close" size={closeIconSize} color={theme.primaryText} />}

@@ -23,6 +23,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+
 /** A downward drag past this distance, or faster than this speed, closes the sheet. */
 const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
@@ -87,6 +89,7 @@ export function ModalBottomSheet({
   children,
 }: ModalBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const l10n = useKsLocalizations();
   const { height: windowHeight } = useWindowDimensions();
   const [keyboard, setKeyboard] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
@@ -128,7 +131,7 @@ export function ModalBottomSheet({
       <View style={styles.fill}>
         <Pressable
           testID={`${testID}-barrier`}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={l10n.getText('a11ydism')}
           style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
           onPress={onClose}
         />

@@ -128,7 +128,7 @@ export function AuctionDetailPage({
           <View style={styles.backButton}>
             <KestrelIconButton
               testID="detail-back"
-              accessibilityLabel="Back"
+              accessibilityLabel={localizations.getText('a11yback')}
               buttonSize={40}
               borderRadius={30}
               borderWidth={1}

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 export interface PasswordEyeProps {
@@ -16,13 +17,14 @@ export interface PasswordEyeProps {
  */
 export function PasswordEye({ visible, onToggle, testID }: PasswordEyeProps) {
   const theme = useKestrelTheme();
+  const l10n = useKsLocalizations();
   return (
     <Pressable
       testID={testID}
       focusable={false}
       tabIndex={-1}
       accessibilityRole="button"
-      accessibilityLabel={visible ? 'hide password' : 'show password'}
+      accessibilityLabel={l10n.getText(visible ? 'a11yhdpw' : 'a11yshpw')}
       accessibilityState={{ checked: visible }}
       onPress={onToggle}
       hitSlop={8}

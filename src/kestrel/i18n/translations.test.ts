@@ -13,9 +13,9 @@ const englishOnly = ['nzmv54cs', 'f3vn820g', 'yvqri6sh', 'i8b7umpo', 'u72hbggp']
 const arabicOnly = ['hadgs55x'];
 
 describe('table shape', () => {
-  it('has 417 keys in 48 groups, merged in group order without duplicates', () => {
-    expect(keys).toHaveLength(417);
-    expect(kTranslationGroups).toHaveLength(48);
+  it('has 427 keys in 49 groups, merged in group order without duplicates', () => {
+    expect(keys).toHaveLength(427);
+    expect(kTranslationGroups).toHaveLength(49);
     const fromGroups = kTranslationGroups.flatMap((group) => Object.keys(group.rows));
     expect(new Set(fromGroups).size).toBe(fromGroups.length);
     expect(keys).toEqual(fromGroups);
@@ -24,7 +24,7 @@ describe('table shape', () => {
   it('keeps each group at its size and bounds', () => {
     const sizes = [
       8, 7, 16, 38, 4, 7, 17, 23, 7, 25, 23, 11, 13, 8, 11, 2, 11, 3, 5, 2, 17, 7, 3, 30, 19, 3, 1, 7, 3, 5,
-      1, 1, 1, 1, 1, 1, 1, 1, 1, 6, 2, 17, 7, 6, 2, 1, 6, 25,
+      1, 1, 1, 1, 1, 1, 1, 1, 1, 6, 2, 17, 7, 6, 2, 1, 6, 25, 10,
     ];
     const bounds = kTranslationGroups.map((group) => {
       const groupKeys = Object.keys(group.rows);
@@ -52,6 +52,7 @@ describe('table shape', () => {
       'Return..Return',
     ]);
     expect(bounds[47]).toBe('co9q3r97..r8xsxo3n');
+    expect(bounds[48]).toBe('a11yback..a11yclea');
   });
 
   it('uses 8-character lower-case keys apart from the word keys and vsb40skxa', () => {

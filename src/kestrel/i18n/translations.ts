@@ -713,6 +713,23 @@ const reservedTexts = {
   },
 } satisfies TranslationGroup;
 
+/** What screen readers say for the controls that show only an icon. */
+const accessibilityLabelTexts = {
+  name: 'accessibilityLabels',
+  rows: {
+    a11yback: { en: 'Back', ar: 'رجوع' },
+    a11yprev: { en: 'previous page', ar: 'الصفحة السابقة' },
+    a11ynext: { en: 'next page', ar: 'الصفحة التالية' },
+    a11yshpw: { en: 'show password', ar: 'إظهار كلمة المرور' },
+    a11yhdpw: { en: 'hide password', ar: 'إخفاء كلمة المرور' },
+    a11ylayt: { en: 'Layout', ar: 'طريقة العرض' },
+    a11yfltr: { en: 'Filters', ar: 'التصفية' },
+    a11yclos: { en: 'Close', ar: 'إغلاق' },
+    a11ydism: { en: 'Dismiss', ar: 'إخفاء' },
+    a11yclea: { en: 'Clear', ar: 'مسح' },
+  },
+} satisfies TranslationGroup;
+
 /** The groups in table order. */
 export const kTranslationGroups = [
   searchTexts,
@@ -763,6 +780,7 @@ export const kTranslationGroups = [
   notFoundTexts,
   auctionCardSampleTexts,
   reservedTexts,
+  accessibilityLabelTexts,
 ] as const;
 
 type RowKeys<G> = G extends { rows: infer R } ? Extract<keyof R, string> : never;
