@@ -112,3 +112,95 @@ describe('the start-up loads', () => {
     expect(loaded()).toEqual({ profile: null, cities: 1, categories: 1, appSettings: 1 });
   });
 });
+
+describe('a start-up load that gets no answer', () => {
+  const loads: [step: string, path: Path, cache: keyof ReturnType<typeof loaded>][] = [
+    ['profile', 'GET /profile/42', 'profile'],
+    ['cities', 'GET /cities/all', 'cities'],
+    ['categories', 'GET /categories/all', 'categories'],
+    ['app settings', 'GET /appSettings', 'appSettings'],
+  ];
+  const paths = loads.map(([, path]) => path);
+  const empty = { profile: null, cities: 0, categories: 0, appSettings: 0 };
+  const full = { profile: 42, cities: 1, categories: 1, appSettings: 1 };
+
+  /**
+   * Runs the loads of user 42 on fake timers with the given requests held; `at` moves the clock on and
+   * tells what happened so far, `release` lets one held request answer, `finish` lets them all go.
+   */
+  function runHolding(held: Path[]) {
+    serve({});
+    const releases = new Map(held.map((path) => [path, proc.backend.hold(path)]));
+    const errors: string[] = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      errors.push(args.map(String).join(' '));
+    });
+    jest.useFakeTimers();
+    let done = false;
+    const run = runSteps(initialDataSteps(42)).then(() => void (done = true));
+    return {
+      async at(ms: number) {
+        await jest.advanceTimersByTimeAsync(ms);
+        return { log: [...proc.backend.log], errors: [...errors], done, loaded: loaded() };
+      },
+      release: (path: Path) => releases.get(path)?.(),
+      async finish() {
+        jest.useRealTimers();
+        for (const letGo of releases.values()) letGo();
+        await run;
+      },
+    };
+  }
+
+  test.each(loads)(
+    'the %s load is given up after 10 s and logged; the loads after it still run, in order',
+    async (step, path, cache) => {
+      const run = runHolding([path]);
+      try {
+        const before = await run.at(9_999);
+        expect(before.log).toEqual(paths.slice(0, paths.indexOf(path) + 1));
+        expect(before.errors).toEqual([]);
+        expect(before.done).toBe(false);
+        const after = await run.at(1);
+        expect(after.log).toEqual(paths);
+        expect(after.errors).toEqual([`Start-up step "${step}" failed: TimeoutError: no answer within 10 s`]);
+        expect(after.done).toBe(true);
+        expect(after.loaded).toEqual({ ...full, [cache]: empty[cache] });
+      } finally {
+        await run.finish();
+      }
+    },
+  );
+
+  test('with every load hanging, start-up goes on after four limits, each load asked in its turn', async () => {
+    const run = runHolding(paths);
+    try {
+      for (let turn = 0; turn < paths.length; turn++) {
+        const state = await run.at(turn === 0 ? 0 : 10_000);
+        expect(state.log).toEqual(paths.slice(0, turn + 1));
+        expect(state.done).toBe(false);
+      }
+      const end = await run.at(10_000);
+      expect(end.done).toBe(true);
+      expect(end.errors).toHaveLength(4);
+      expect(end.loaded).toEqual(empty);
+    } finally {
+      await run.finish();
+    }
+  });
+
+  test('an answer just inside the limit is waited for and kept; the next load starts after it', async () => {
+    const run = runHolding(['GET /cities/all']);
+    try {
+      expect((await run.at(9_900)).log).toEqual(paths.slice(0, 2));
+      run.release('GET /cities/all');
+      const state = await run.at(0);
+      expect(state.errors).toEqual([]);
+      expect(state.done).toBe(true);
+      expect(state.log).toEqual(paths);
+      expect(state.loaded).toEqual(full);
+    } finally {
+      await run.finish();
+    }
+  });
+});

@@ -61,4 +61,35 @@ describe('the start-up sequence', () => {
     expect(order).toEqual(['initial data', 'push']);
     expect(pushDone).toBe(false);
   });
+
+  test('a step that outlives its time limit is logged, the next runs, and its later failure is logged too', async () => {
+    const lines: string[] = [];
+    const error = jest
+      .spyOn(console, 'error')
+      .mockImplementation((line: unknown) => void lines.push(String(line)));
+    jest.useFakeTimers();
+    try {
+      let fail!: (reason: Error) => void;
+      const ran: string[] = [];
+      const done = runSteps([
+        {
+          name: 'cities',
+          timeLimitMs: 10_000,
+          run: () => new Promise<void>((_resolve, reject) => (fail = reject)),
+        },
+        { name: 'categories', timeLimitMs: 10_000, run: async () => void ran.push('categories') },
+      ]);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(ran).toEqual(['categories']);
+      expect(lines).toEqual(['Start-up step "cities" failed: TimeoutError: no answer within 10 s']);
+      fail(new Error('Failed to parse City from JSON: bad'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(lines[1]).toBe('Start-up step "cities" failed: Error: Failed to parse City from JSON: bad');
+      expect(lines).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+      error.mockRestore();
+    }
+  });
 });
