@@ -309,6 +309,27 @@ function localSitePage(key: string): string | undefined {
 `;
 }
 
+/**
+ * A page of another site that tries to take over the window it is framed in: a tap on its button sets
+ * `top.location` to another page and writes whether the browser let it ("sent") or refused ("blocked:"
+ * and the error's name). It also shows whether its own script may use its site's storage.
+ */
+const TAKEOVER_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Takeover</title><style>body{font-family:sans-serif;margin:24px}button{font-size:18px;padding:12px 24px}</style></head>
+<body><h1>Another site</h1><p id="storage"></p><button id="go" type="button">Continue</button><p id="outcome"></p>
+<script>
+let storage = 'storage refused';
+try { localStorage.setItem('takeover', 'kept'); if (localStorage.getItem('takeover') === 'kept') storage = 'storage kept'; } catch (e) {}
+document.getElementById('storage').textContent = storage;
+document.getElementById('go').addEventListener('click', () => {
+  let outcome = 'sent';
+  try { top.location = location.origin + '/pages/x.html'; } catch (e) { outcome = 'blocked: ' + e.name; }
+  document.getElementById('outcome').textContent = outcome;
+});
+</script></body></html>
+`;
+
 /** Starts the local back end; resolves once it listens. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
@@ -525,7 +546,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         }
       }
       const page = /^\/pages\/([A-Za-z]+)\.html$/.exec(path);
-      const html = page ? (policyPage(page[1]) ?? localSitePage(page[1])) : undefined;
+      const html = page
+        ? (policyPage(page[1]) ??
+          localSitePage(page[1]) ??
+          (page[1] === 'takeover' ? TAKEOVER_PAGE : undefined))
+        : undefined;
       if (html) return send(res, 200, html, 'text/html; charset=utf-8');
     }
     sendJson(res, message(404, 'Not found'));

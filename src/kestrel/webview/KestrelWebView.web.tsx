@@ -5,6 +5,22 @@ import { launchURLSafely } from '../launchURL';
 import type { KestrelWebViewProps } from './KestrelWebViewProps';
 import { navigationDecision, webviewKey } from './navigationRule';
 
+/**
+ * What the framed page may do: run its scripts, send forms, open pop-ups (which open as ordinary
+ * windows) and dialogs, and download; never navigate the app's own window. The page keeps its own
+ * origin, so its scripts can use its site's storage: for a page of another site that gives it no
+ * hold on the app, which it could only get by sharing the app's origin.
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
 function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
   const element = target as Element | null;
   return element && typeof element.closest === 'function' ? element.closest('a[href]') : null;
@@ -52,6 +68,7 @@ export function KestrelWebView({ content, width, height, flags, testID }: Kestre
         src={content}
         title={content}
         onLoad={watchLinks}
+        sandbox={FRAME_SANDBOX}
         // No "autoplay" here: media wait for a user gesture.
         allow="fullscreen; clipboard-write"
         style={{ width: '100%', height: '100%', border: 0 }}
