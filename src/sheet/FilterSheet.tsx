@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { SearchTextField } from '@/components/search/SearchTextField';
@@ -14,7 +14,7 @@ import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { ChoiceSheetApply, ChoiceSheetTop } from './ChoiceSheetParts';
 import { FilterSheetState } from './FilterSheetState';
 import type { FilterSheetTwin } from './filterSheetTwins';
-import { useCloseSheet } from './ModalBottomSheet';
+import { SheetScrollView, useCloseSheet } from './ModalBottomSheet';
 import { sheetPanelStyle } from './SortWidget';
 import { catalogueFont } from './textStyles';
 
@@ -102,7 +102,7 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
         />
       </View>
       <View testID={`${twin.id}-rows`} style={[styles.rows, { height: twin.listHeight }]}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <SheetScrollView testID={`${twin.id}-list`} keyboardShouldPersistTaps="handled">
           {state.shown.map((record, index) => {
             const ticked = state.isTicked(record);
             const name = twin.name(record);
@@ -112,6 +112,7 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
                 testID={`${twin.id}-row-${index}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={name}
                 onPress={() => state.toggle(record)}
                 style={styles.row}
@@ -134,7 +135,7 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
               </Pressable>
             );
           })}
-        </ScrollView>
+        </SheetScrollView>
       </View>
       <ChoiceSheetApply
         testID={`${twin.id}-apply`}

@@ -1,11 +1,17 @@
 import { describe, expect, test } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { sheetBoxHeight, useCloseSheet, useModalBottomSheet, type SheetHost } from './ModalBottomSheet';
+import {
+  SheetScrollView,
+  sheetBoxHeight,
+  useCloseSheet,
+  useModalBottomSheet,
+  type SheetHost,
+} from './ModalBottomSheet';
 
 function CloseButton() {
   const close = useCloseSheet();
@@ -24,12 +30,12 @@ function Host({ onHost }: { onHost: (host: SheetHost) => void }) {
   return <>{host.element}</>;
 }
 
-async function openSheet(options: Parameters<SheetHost['open']>[1] = {}) {
+async function openSheet(options: Parameters<SheetHost['open']>[1] = {}, content = <CloseButton />) {
   let host: SheetHost | undefined;
   const view = await renderWithProviders(<Host onHost={(h) => (host = h)} />);
   let settled = false;
   await act(async () => {
-    void host!.open(<CloseButton />, options).then(() => (settled = true));
+    void host!.open(content, options).then(() => (settled = true));
   });
   return { view, isSettled: () => settled, host: () => host! };
 }
@@ -76,6 +82,85 @@ describe('the awaitable sheet', () => {
     await openSheet({ draggable });
     const props = screen.getByTestId('bottom-sheet').props as Record<string, unknown>;
     expect(typeof props.onResponderMove === 'function').toBe(takesDrags);
+  });
+});
+
+/** A finger that has just gone down. */
+function fingerDown(): GestureResponderEvent {
+  return {
+    nativeEvent: { touches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 1,
+      touchBank: [],
+    },
+  } as unknown as GestureResponderEvent;
+}
+
+/** A finger that moved `dy` down (and not sideways) since it went down: what the responder asks about. */
+function fingerMovedDown(dy: number): GestureResponderEvent {
+  const touch = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 300,
+    startTimeStamp: 1,
+    previousPageX: 100,
+    previousPageY: 300,
+    previousTimeStamp: 1,
+    currentPageX: 100,
+    currentPageY: 300 + dy,
+    currentTimeStamp: 10,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 10,
+      touchBank: [touch],
+    },
+  } as unknown as GestureResponderEvent;
+}
+
+function ListSheet() {
+  return (
+    <View>
+      <Text>title</Text>
+      <SheetScrollView testID="sheet-list">
+        <Text>rows</Text>
+      </SheetScrollView>
+    </View>
+  );
+}
+
+describe('a downward drag inside the sheet', () => {
+  type Touch = 'outside the list' | 'in the list at its top' | 'in the scrolled list';
+  test.each<[string, boolean, number, Touch[]]>([
+    ['on the title', true, 0, ['outside the list']],
+    ['in the list at its top', true, 0, ['in the list at its top']],
+    ['in the list scrolled down (it scrolls the list back)', false, 120, ['in the scrolled list']],
+    ['on the title while the list is scrolled', true, 120, ['outside the list']],
+    [
+      'on the title after a touch in the scrolled list has ended',
+      true,
+      120,
+      ['in the scrolled list', 'outside the list'],
+    ],
+  ])('%s: the sheet takes it: %s', async (_name, sheetTakes, scrolledBy, touches) => {
+    await openSheet({}, <ListSheet />);
+    const list = screen.getByTestId('sheet-list');
+    const sheet = screen.getByTestId('bottom-sheet');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: scrolledBy } } });
+    const asks = sheet.props as Record<
+      'onStartShouldSetResponderCapture' | 'onMoveShouldSetResponderCapture',
+      (event: GestureResponderEvent) => boolean
+    >;
+    for (const touch of touches) {
+      // The sheet hears of each new touch first, then the list it went down in.
+      asks.onStartShouldSetResponderCapture(fingerDown());
+      if (touch !== 'outside the list') await fireEvent(list, 'touchStart');
+    }
+    expect(asks.onMoveShouldSetResponderCapture(fingerMovedDown(60))).toBe(sheetTakes);
   });
 });
 

@@ -15,15 +15,21 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type PanResponderGestureState,
+  type ScrollViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+
+import { holdSheetStep } from './sheetHistory';
 
 /** A downward drag past this distance, or faster than this speed, closes the sheet. */
 const CLOSE_DISTANCE = 80;
@@ -60,8 +66,61 @@ function isInTextField(target: unknown): boolean {
   return typeof element?.closest === 'function' && element.closest('input, textarea') !== null;
 }
 
-function isDownwardDrag(_: GestureResponderEvent, g: PanResponderGestureState): boolean {
+function isDownwardDrag(g: PanResponderGestureState): boolean {
   return g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx);
+}
+
+/**
+ * What the sheet knows of the touch that is down: whether it began inside one of the sheet's lists
+ * while that list was scrolled away from its top. Such a touch belongs to the list, also when it
+ * moves down (it scrolls the list back); any other downward drag moves the sheet.
+ */
+class SheetTouch {
+  private inScrolledList = false;
+
+  /** A touch went down in the sheet: the sheet hears of it before any view inside does. */
+  began(): void {
+    this.inScrolledList = false;
+  }
+
+  /** The touch went down in a list of the sheet, scrolled away from its top or not. */
+  beganInList(listScrolled: boolean): void {
+    this.inScrolledList = listScrolled;
+  }
+
+  ended(): void {
+    this.inScrolledList = false;
+  }
+
+  /** Whether a drag of the touch that is down may move the sheet. */
+  mayMoveSheet(): boolean {
+    return !this.inScrolledList;
+  }
+}
+
+const SheetTouchContext = createContext<SheetTouch | null>(null);
+
+/**
+ * A vertical list inside a sheet. A drag that starts in it scrolls it; the sheet is dragged closed
+ * from outside the list, or from the list while it stands at its top.
+ */
+export function SheetScrollView({ onScroll, onTouchStart, ...props }: ScrollViewProps) {
+  const touch = useContext(SheetTouchContext);
+  const offset = useRef(0);
+  return (
+    <ScrollView
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        onScroll?.(event);
+      }}
+      onTouchStart={(event) => {
+        touch?.beganInList(offset.current > 0);
+        onTouchStart?.(event);
+      }}
+    />
+  );
 }
 
 /** The height the sheet gets: the asked height, never taller than the room above the keyboard. */
@@ -93,6 +152,11 @@ export function ModalBottomSheet({
   const { height: windowHeight } = useWindowDimensions();
   const [keyboard, setKeyboard] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
+  const [touch] = useState(() => new SheetTouch());
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
 
   useEffect(() => {
     if (!visible) return;
@@ -105,20 +169,41 @@ export function ModalBottomSheet({
     };
   }, [visible, drag]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: isDownwardDrag,
-        onMoveShouldSetPanResponderCapture: isDownwardDrag,
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) onClose();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, onClose],
-  );
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    // The browser's back closes the sheet before it leaves the page; Escape closes it at once, also
+    // while it is still fading in.
+    const release = holdSheetStep(window, () => latestOnClose.current());
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) latestOnClose.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      release();
+    };
+  }, [visible]);
+
+  const responder = useMemo(() => {
+    const takesDrag = (_: GestureResponderEvent, g: PanResponderGestureState) =>
+      isDownwardDrag(g) && touch.mayMoveSheet();
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        touch.began();
+        return false;
+      },
+      onMoveShouldSetPanResponder: takesDrag,
+      onMoveShouldSetPanResponderCapture: takesDrag,
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) onClose();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      },
+      onPanResponderTerminate: () => drag.setValue(0),
+    });
+  }, [drag, onClose, touch]);
+
+  const endTouch = useCallback(() => touch.ended(), [touch]);
 
   const bottom = keyboard + (useSafeArea ? insets.bottom : 0);
   const boxHeight = sheetBoxHeight(height, {
@@ -138,6 +223,8 @@ export function ModalBottomSheet({
         <Animated.View
           testID={testID}
           {...(draggable ? responder.panHandlers : null)}
+          onTouchEnd={endTouch}
+          onTouchCancel={endTouch}
           style={[
             styles.sheet,
             { bottom, transform: [{ translateY: drag }] },
@@ -145,17 +232,19 @@ export function ModalBottomSheet({
           ]}
         >
           <SheetCloseContext.Provider value={onClose}>
-            <Pressable
-              accessible={false}
-              style={boxHeight !== undefined ? styles.fill : null}
-              onPress={(event) => {
-                // The field that was clicked keeps its focus.
-                if (Platform.OS === 'web' && isInTextField(event.nativeEvent.target)) return;
-                onBackgroundTap?.();
-              }}
-            >
-              {children}
-            </Pressable>
+            <SheetTouchContext.Provider value={touch}>
+              <Pressable
+                accessible={false}
+                style={boxHeight !== undefined ? styles.fill : null}
+                onPress={(event) => {
+                  // The field that was clicked keeps its focus.
+                  if (Platform.OS === 'web' && isInTextField(event.nativeEvent.target)) return;
+                  onBackgroundTap?.();
+                }}
+              >
+                {children}
+              </Pressable>
+            </SheetTouchContext.Provider>
           </SheetCloseContext.Provider>
         </Animated.View>
       </View>
