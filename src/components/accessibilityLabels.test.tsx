@@ -55,7 +55,11 @@ describe('what screen readers say for an icon-only control is in the language sh
     ],
     [
       'a sheet barrier',
-      () => <ModalBottomSheet visible onClose={none} testID="m" />,
+      () => (
+        <ModalBottomSheet visible onClose={none} testID="m">
+          {null}
+        </ModalBottomSheet>
+      ),
       'm-barrier',
       'Dismiss',
       'إخفاء',
