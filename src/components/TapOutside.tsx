@@ -21,15 +21,18 @@ export function tapOutside(node: FocusNode): void {
   Keyboard.dismiss();
 }
 
+/** A press as the tap-outside area sees it: it may tell what element it landed on. */
+type Press = GestureResponderEvent | undefined;
+
 /**
  * The rule of the nearest tap-outside area, for a view inside it that holds a touch the area never
  * sees (a pager holds every touch on its pages, to turn them on a sideways drag): such a view hands
  * on a tap that did not move. Outside any area it does nothing.
  */
-const TapOutsideRule = createContext<() => void>(() => undefined);
+const TapOutsideRule = createContext<(press?: Press) => void>(() => undefined);
 
 /** The tap-outside rule of the page around the caller. */
-export function useTapOutsideRule(): () => void {
+export function useTapOutsideRule(): (press?: Press) => void {
   return useContext(TapOutsideRule);
 }
 
@@ -47,13 +50,15 @@ export interface TapOutsideProps {
  */
 export function TapOutside({ node, children, style, testID }: TapOutsideProps) {
   const root = useRef<ComponentRef<typeof View>>(null);
-  const rule = useCallback(() => tapOutside(node), [node]);
-  const onPress = (event: GestureResponderEvent) => {
-    if (landsOnControl(event?.nativeEvent?.target, root.current)) return;
-    rule();
-  };
+  const onPress = useCallback(
+    (press?: Press) => {
+      if (landsOnControl(press?.nativeEvent?.target, root.current)) return;
+      tapOutside(node);
+    },
+    [node],
+  );
   return (
-    <TapOutsideRule.Provider value={rule}>
+    <TapOutsideRule.Provider value={onPress}>
       <Pressable ref={root} testID={testID} accessible={false} onPress={onPress} style={style}>
         {children}
       </Pressable>

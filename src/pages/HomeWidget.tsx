@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CarouselController } from '@/components/carousel/CarouselController';
 import { cardText } from '@/components/cards/cardStyles';
@@ -8,6 +8,7 @@ import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showErrorBanner } from '@/components/errorBanner/showErrorBanner';
 import { SearchBar } from '@/components/search/SearchBar';
 import { TapOutside } from '@/components/TapOutside';
+import { SwipePages } from '@/components/twoTabPager/SwipePages';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -20,6 +21,7 @@ import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { ErrorMsgWidget } from '@/pages/error_msg/ErrorMsgWidget';
 import { homeAnimations } from '@/pages/home/homeAnimations';
 import { openSearch } from '@/pages/home/homeLinks';
+import { HomeTabBar } from '@/pages/home/HomeTabBar';
 import { HomeModel } from '@/pages/home/HomeModel';
 import { greetingName, HomeState } from '@/pages/home/HomeState';
 import {
@@ -75,39 +77,39 @@ export function HomeWidget() {
     );
   }
 
-  const tabView = () => {
-    switch (tabs.index) {
-      case 1:
-        model.pageViewController ??= new CarouselController(0);
-        return <EndingSoonTabView state={state} controller={model.pageViewController} onDotTap={onDotTap} />;
-      case 2:
-        return <RecentlyStartedTabView state={state} animations={animations} />;
-      case 3:
-        model.pageViewController2 ??= new CarouselController(0);
-        return (
-          <GridTabView
-            name="recommended"
-            state={state}
-            controller={model.pageViewController2}
-            onDotTap={onDotTap}
-            animations={animations}
-          />
-        );
-      case 4:
-        model.pageViewController3 ??= new CarouselController(0);
-        return (
-          <GridTabView
-            name="watchMore"
-            state={state}
-            controller={model.pageViewController3}
-            onDotTap={onDotTap}
-            animations={animations}
-          />
-        );
-      default:
-        return <HomeTabView state={state} animations={animations} />;
-    }
-  };
+  // One view per tab, in tab order; each carousel's controller is made when its view is first drawn.
+  const tabViews = [
+    () => <HomeTabView state={state} animations={animations} />,
+    () => {
+      model.pageViewController ??= new CarouselController(0);
+      return <EndingSoonTabView state={state} controller={model.pageViewController} onDotTap={onDotTap} />;
+    },
+    () => <RecentlyStartedTabView state={state} animations={animations} />,
+    () => {
+      model.pageViewController2 ??= new CarouselController(0);
+      return (
+        <GridTabView
+          name="recommended"
+          state={state}
+          controller={model.pageViewController2}
+          onDotTap={onDotTap}
+          animations={animations}
+        />
+      );
+    },
+    () => {
+      model.pageViewController3 ??= new CarouselController(0);
+      return (
+        <GridTabView
+          name="watchMore"
+          state={state}
+          controller={model.pageViewController3}
+          onDotTap={onDotTap}
+          animations={animations}
+        />
+      );
+    },
+  ];
 
   return (
     <TapOutside
@@ -153,33 +155,9 @@ export function HomeWidget() {
         fieldHeight={50}
       />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
-          {TAB_KEYS.map((key, index) => {
-            const selected = tabs.index === index;
-            return (
-              <Pressable
-                key={key}
-                testID={`home-tab-${index}`}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                onPress={() => tabs.animateTo(index)}
-                style={[styles.tab, { borderColor: selected ? theme.primary : 'transparent' }]}
-              >
-                <Text
-                  style={cardText(theme.bodyMedium, 'Tajawal', {
-                    size: 15,
-                    weight: selected ? 700 : 400,
-                    color: selected ? theme.primaryText : theme.secondaryText,
-                  })}
-                >
-                  {getText(key)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <HomeTabBar controller={tabs} labelKeys={TAB_KEYS} />
       </View>
-      <View style={styles.fill}>{tabView()}</View>
+      <SwipePages controller={tabs} pages={tabViews} testID="home" lazy />
     </TapOutside>
   );
 }
@@ -189,6 +167,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   appBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 4 },
   searchBar: { height: 53, borderRadius: 14, borderWidth: 1 },
-  tabBar: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 2 },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTapOutsideRule } from '@/components/TapOutside';
 import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import type { TabController } from '@/kestrel/page/TabController';
@@ -24,6 +25,11 @@ export interface SwipePagesProps {
   /** The pager is "<testID>-pages", each page "<testID>-page-<index>". */
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Draw a page only from the first time it is shown or a drag brings it into view, rather than all
+   * of them from the start; once drawn, it stays.
+   */
+  lazy?: boolean;
 }
 
 const SETTLE_MS = 250;
@@ -41,16 +47,26 @@ interface Drag {
 /**
  * The pages of a tab controller side by side, one shown: a sideways swipe turns to the next or the
  * previous page and selects its tab; a tab selected elsewhere slides its page in. Every page stays
- * mounted, so each keeps its scroll position between tab changes.
+ * mounted once drawn, so each keeps its scroll position between tab changes. A tap on the pages that
+ * nothing inside takes goes to the tap-outside rule of the page around the pager.
  */
-export function SwipePages({ controller, pages, testID, style }: SwipePagesProps) {
+export function SwipePages({ controller, pages, testID, style, lazy = false }: SwipePagesProps) {
   const selected = useSelectedTab(controller);
   const rtl = isRtl(useKsLocalizations().locale);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [position] = useState(() => new Animated.Value(controller.index));
   const drag = useRef<Drag | null>(null);
+  const tapOutside = useTapOutsideRule();
   const count = pages.length;
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const visit = (indexes: readonly number[]) =>
+    setVisited((before) =>
+      indexes.every((index) => before.has(index)) ? before : new Set([...before, ...indexes]),
+    );
+
+  // A page once selected stays drawn.
+  if (lazy && !visited.has(selected)) visit([selected]);
 
   const settle = (index: number) => {
     Animated.timing(position, {
@@ -88,10 +104,16 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
     return isSidewaysDrag(pageX - current.x0, pageY - current.y0);
   };
 
+  // A drag shows the pages on either side of the one it started on.
+  const startMoving = (current: Drag) => {
+    current.moving = true;
+    if (lazy) visit([controller.index - 1, controller.index + 1].filter((at) => at >= 0 && at < count));
+  };
+
   // Taken over from a control inside a page (a card) once the touch moves sideways.
   const claims = (event: GestureResponderEvent | undefined) => {
     const wanted = sideways(event);
-    if (wanted && drag.current) drag.current.moving = true;
+    if (wanted && drag.current) startMoving(drag.current);
     return wanted;
   };
 
@@ -104,7 +126,7 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
     if (!current) return;
     if (!current.moving) {
       if (!sideways(event)) return;
-      current.moving = true;
+      startMoving(current);
     }
     const { pageX, timestamp } = event.nativeEvent;
     const elapsed = timestamp - current.lastT;
@@ -117,7 +139,10 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
   const release = (event: GestureResponderEvent) => {
     const current = drag.current;
     drag.current = null;
-    if (!current?.moving) return;
+    if (!current?.moving) {
+      tapOutside(event);
+      return;
+    }
     const dx = event.nativeEvent.pageX - current.x0;
     const target = swipeTarget({ index: controller.index, count, dx, vx: current.vx, width, rtl });
     settle(target);
@@ -151,6 +176,7 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
     >
       {pages.map((render, index) => {
         const shown = index === selected;
+        const drawn = !lazy || visited.has(index);
         const translateX = position.interpolate({
           inputRange,
           outputRange: inputRange.map((at) => (index - at) * width * direction),
@@ -164,7 +190,7 @@ export function SwipePages({ controller, pages, testID, style }: SwipePagesProps
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
           >
-            {render()}
+            {drawn ? render() : null}
           </Animated.View>
         );
       })}

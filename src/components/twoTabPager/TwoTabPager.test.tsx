@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TapOutside } from '@/components/TapOutside';
+import { FocusNode } from '@/kestrel/page/FocusNode';
 import { TabController } from '@/kestrel/page/TabController';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { shownPages, swipePager, type SwipeClaim } from '@/test-utils/swipePager';
@@ -90,6 +92,27 @@ describe('the two-tab pager', () => {
     await swipe(200, 204, 'start');
     expect(builds).toEqual([]);
     expect(shownPage()).toEqual([0]);
+  });
+
+  test('inside a tap-outside area, a still tap on the pages applies its rule; a swipe does not', async () => {
+    const node = new FocusNode();
+    const nodeFocus = jest.fn();
+    node.attach({ focus: nodeFocus, blur: () => undefined });
+    await renderWithProviders(
+      <TapOutside node={node}>
+        <TwoTabPager
+          testID="pager"
+          controller={controller}
+          labels={['First', 'Second']}
+          pages={[() => <Page name="first" />, () => <Page name="second" />]}
+        />
+      </TapOutside>,
+    );
+    await swipe(300, 100);
+    expect(nodeFocus).not.toHaveBeenCalled();
+    await swipe(200, 204, 'start');
+    expect(nodeFocus).toHaveBeenCalledTimes(1);
+    expect(builds).toEqual([1]);
   });
 
   test('both pages stay mounted and keep what they hold across tab changes', async () => {
