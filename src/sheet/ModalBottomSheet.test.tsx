@@ -151,12 +151,14 @@ describe('a downward drag inside the sheet', () => {
     const list = screen.getByTestId('sheet-list');
     const sheet = screen.getByTestId('bottom-sheet');
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: scrolledBy } } });
-    const asks = sheet.props as Record<
-      'onStartShouldSetResponderCapture' | 'onMoveShouldSetResponderCapture',
-      (event: GestureResponderEvent) => boolean
-    >;
+    const asks = sheet.props as {
+      onTouchStartCapture: () => void;
+      onStartShouldSetResponderCapture: (event: GestureResponderEvent) => boolean;
+      onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => boolean;
+    };
     for (const touch of touches) {
-      // The sheet hears of each new touch first, then the list it went down in.
+      // The sheet hears of each new touch first (capturing), then the list it went down in.
+      await act(async () => asks.onTouchStartCapture());
       asks.onStartShouldSetResponderCapture(fingerDown());
       if (touch !== 'outside the list') await fireEvent(list, 'touchStart');
     }

@@ -78,7 +78,7 @@ function isDownwardDrag(g: PanResponderGestureState): boolean {
 class SheetTouch {
   private inScrolledList = false;
 
-  /** A touch went down in the sheet: the sheet hears of it before any view inside does. */
+  /** A touch went down in the sheet: the sheet hears of it (capturing) before any view inside does. */
   began(): void {
     this.inScrolledList = false;
   }
@@ -188,10 +188,6 @@ export function ModalBottomSheet({
     const takesDrag = (_: GestureResponderEvent, g: PanResponderGestureState) =>
       isDownwardDrag(g) && touch.mayMoveSheet();
     return PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        touch.began();
-        return false;
-      },
       onMoveShouldSetPanResponder: takesDrag,
       onMoveShouldSetPanResponderCapture: takesDrag,
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
@@ -203,6 +199,7 @@ export function ModalBottomSheet({
     });
   }, [drag, onClose, touch]);
 
+  const startTouch = useCallback(() => touch.began(), [touch]);
   const endTouch = useCallback(() => touch.ended(), [touch]);
 
   const bottom = keyboard + (useSafeArea ? insets.bottom : 0);
@@ -223,6 +220,7 @@ export function ModalBottomSheet({
         <Animated.View
           testID={testID}
           {...(draggable ? responder.panHandlers : null)}
+          onTouchStartCapture={startTouch}
           onTouchEnd={endTouch}
           onTouchCancel={endTouch}
           style={[
