@@ -5,6 +5,7 @@ import { useTextAlign } from '@/components/cards/useTextAlign';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { catalogueFont } from './textStyles';
@@ -22,9 +23,13 @@ export interface ChoiceSheetTopProps {
   titleGap: number;
 }
 
-/** The close button at the end of the sort and filter sheets' top line, and their title below it. */
+/**
+ * The close button at the end of the sort and filter sheets' top line, and their title below it. Both
+ * stand on the sheet's panel, white in both themes, so they take the ink for white.
+ */
 export function ChoiceSheetTop({ testID, title, onClose, closeIconSize, titleGap }: ChoiceSheetTopProps) {
   const theme = useKestrelTheme();
+  const ink = inkOnFixedLightSurface();
   const l10n = useKsLocalizations();
   const start = useTextAlign();
   return (
@@ -35,14 +40,14 @@ export function ChoiceSheetTop({ testID, title, onClose, closeIconSize, titleGap
           accessibilityLabel={l10n.getText('a11yclos')}
           buttonSize={35}
           borderRadius={17.5}
-          icon={<MaterialIcons name="close" size={closeIconSize} color={theme.primaryText} />}
+          icon={<MaterialIcons name="close" size={closeIconSize} color={ink} />}
           onPressed={onClose}
         />
       </View>
       <Text
         testID={`${testID}-title`}
         style={[
-          catalogueFont(theme.titleMedium, 'Tajawal', { size: 18, weight: 500, color: theme.primaryText }),
+          catalogueFont(theme.titleMedium, 'Tajawal', { size: 18, weight: 500, color: ink }),
           start,
           styles.title,
           { marginBottom: titleGap },

@@ -9,6 +9,7 @@ import { KestrelModel, useCreateModel, type ModelClass } from '@/kestrel/Kestrel
 import { FocusNode } from '@/kestrel/page/FocusNode';
 import { TextEditingController } from '@/kestrel/TextEditingController';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
 import { ChoiceSheetApply, ChoiceSheetTop } from './ChoiceSheetParts';
@@ -54,6 +55,9 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
   const start = useTextAlign();
+  // The panel is white in both themes: what stands on it takes the ink for white.
+  const ink = inkOnFixedLightSurface();
+  const secondaryInk = inkOnFixedLightSurface('secondaryText');
 
   useEffect(() => {
     void state.fetchInitialData();
@@ -70,7 +74,7 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
     };
   }, [state, controller]);
 
-  const magnifier = <ZimaraIcon codePoint={0xe980} size={20} color={theme.secondaryText} />;
+  const magnifier = <ZimaraIcon codePoint={0xe980} size={20} color={secondaryInk} />;
 
   return (
     <View testID={twin.id} style={styles.panel}>
@@ -94,11 +98,8 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
           controller={controller}
           focusNode={focusNode}
           placeholder={l10n.getText(twin.searchLabelKey)}
-          placeholderTextColor={theme.secondaryText}
-          style={[
-            styles.searchField,
-            catalogueFont(theme.bodyMedium, 'Tajawal', { size: 14, color: theme.primaryText }),
-          ]}
+          placeholderTextColor={secondaryInk}
+          style={[styles.searchField, catalogueFont(theme.bodyMedium, 'Tajawal', { size: 14, color: ink })]}
         />
       </View>
       <View testID={`${twin.id}-rows`} style={[styles.rows, { height: twin.listHeight }]}>
@@ -121,7 +122,7 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
                   numberOfLines={1}
                   style={[
                     styles.rowName,
-                    catalogueFont(theme.bodyMedium, 'Tajawal', { size: 15, color: theme.primaryText }),
+                    catalogueFont(theme.bodyMedium, 'Tajawal', { size: 15, color: ink }),
                     start,
                   ]}
                 >
@@ -130,7 +131,7 @@ export function FilterSheet<R>({ twin, modelClass, makeModel, onApply }: FilterS
                 <MaterialIcons
                   name={ticked ? 'check-circle' : 'radio-button-unchecked'}
                   size={22}
-                  color={ticked ? TICKED_COLOR : theme.secondaryText}
+                  color={ticked ? TICKED_COLOR : secondaryInk}
                 />
               </Pressable>
             );

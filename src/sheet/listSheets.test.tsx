@@ -70,9 +70,12 @@ function OpenSheet({ content, onSettled }: { content: ReactNode; onSettled: () =
   return <>{host.element}</>;
 }
 
-async function showSheet(content: ReactNode, locale = 'en') {
+async function showSheet(content: ReactNode, locale = 'en', themeMode: 'light' | 'dark' = 'light') {
   const settled = jest.fn();
-  const view = await renderWithProviders(<OpenSheet content={content} onSettled={settled} />, { locale });
+  const view = await renderWithProviders(<OpenSheet content={content} onSettled={settled} />, {
+    locale,
+    themeMode,
+  });
   await settle();
   return { settled, view };
 }
@@ -301,5 +304,68 @@ describe.each(twins)('the $name sheet', (twin) => {
     await act(async () => release());
     expect(errors).not.toHaveBeenCalled();
     expect(twin.held()).toEqual([]);
+  });
+});
+
+/** The WCAG contrast ratio of two opaque colours written "#RRGGBB" (alpha, if any, ignored). */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+type HostNode = ReturnType<typeof screen.getByTestId>;
+
+/** The background that a view is drawn on: the nearest one, itself or above it, with a colour. */
+function surfaceOf(node: HostNode): string {
+  for (let at: HostNode | null = node; at; at = at.parent) {
+    const background = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (typeof background === 'string' && background !== 'transparent') return background;
+  }
+  return '#FFFFFF';
+}
+
+/** A view and every host view below it. */
+function hostNodes(node: HostNode): HostNode[] {
+  const below = (node.children as unknown[]).filter(
+    (child): child is HostNode => typeof child === 'object' && child !== null,
+  );
+  return [node, ...below.flatMap(hostNodes)];
+}
+
+describe('in the dark theme, what stands on the white panels reads', () => {
+  test.each([
+    ['the sort sheet', 'sort-sheet', () => <SortWidget />, ''],
+    ['the city sheet', 'city-sheet', () => <CityFilterWidget />, 'a'],
+    ['the category sheet', 'category-sheet', () => <CategortFilterWidget />, 'ا'],
+  ])('%s: every text, icon glyph and typed text at 3:1 or more', async (_name, id, sheet, typed) => {
+    FilterData.sortKey = 'priceAsc';
+    await GlobalData.instance.fetchCities();
+    await GlobalData.instance.fetchCategories();
+    FilterData.filteredCities = [GlobalData.instance.cities[0]];
+    FilterData.filteredCategories = [GlobalData.instance.categories[0]];
+    await showSheet(sheet(), 'en', 'dark');
+    const panel = screen.getByTestId(id);
+    expect(surfaceOf(panel)).toBe('#FFFFFF');
+    const search = screen.queryByTestId(`${id}-search`);
+    if (search) await fireEvent.changeText(search, typed);
+    const drawn = hostNodes(panel).filter((node) => node.type === 'Text' || node.type === 'TextInput');
+    const low = drawn.flatMap((node) => {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      const colours: [string, unknown][] = [['text', style.color]];
+      if (node.type === 'TextInput') colours.push(['hint', node.props.placeholderTextColor]);
+      const surface = surfaceOf(node);
+      return colours
+        .filter(([, colour]) => typeof colour === 'string' && contrast(colour, surface) < 3)
+        .map(([kind, colour]) => `${kind} ${colour} on ${surface}`);
+    });
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(low).toEqual([]);
   });
 });
