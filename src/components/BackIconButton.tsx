@@ -8,11 +8,18 @@ export interface BackIconButtonProps {
   onPressed: () => void;
   /** The round white button of the pages over a picture; a bare arrow otherwise. */
   filled?: boolean;
+  /** The arrow's colour: dark, for the light surfaces the button stands on unless told otherwise. */
+  color?: string;
   testID?: string;
 }
 
 /** The 40 by 40 back button of the pages without an app bar; its arrow points the other way in Arabic. */
-export function BackIconButton({ onPressed, filled = false, testID }: BackIconButtonProps) {
+export function BackIconButton({
+  onPressed,
+  filled = false,
+  color = '#101213',
+  testID,
+}: BackIconButtonProps) {
   const l10n = useKsLocalizations();
   return (
     <KestrelIconButton
@@ -27,7 +34,7 @@ export function BackIconButton({ onPressed, filled = false, testID }: BackIconBu
         <MaterialIcons
           name="arrow-back-ios-new"
           size={20}
-          color="#101213"
+          color={color}
           style={l10n.languageCode === 'ar' ? styles.mirrored : undefined}
         />
       }

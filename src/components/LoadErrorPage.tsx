@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { BackIconButton } from './BackIconButton';
@@ -24,7 +25,12 @@ export function LoadErrorPage({ onBack, testID = 'load-error' }: LoadErrorPagePr
       style={[styles.fill, { backgroundColor: theme.secondaryBackground }]}
     >
       <View style={styles.bar}>
-        <BackIconButton testID={`${testID}-back`} onPressed={onBack} />
+        {/* The page's surface follows the theme, and so does the arrow on it. */}
+        <BackIconButton
+          testID={`${testID}-back`}
+          color={inkOnThemeSurface(theme, '#101213')}
+          onPressed={onBack}
+        />
       </View>
       <NotFoundWidget testID={`${testID}-not-found`} />
     </SafeAreaView>
