@@ -1,7 +1,8 @@
 /**
  * The city sheet's list under a finger, at 390x844 against the seed's twelve cities: a swipe inside the
  * list scrolls the list, also back up, and the sheet stays open with its ticks; the sheet is dragged
- * closed from its title, or from the list once the list is at its top.
+ * closed from its title, or from the list once the list is at its top. The auction detail's shipping
+ * sheet scrolls its rows back the same way.
  */
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
@@ -136,6 +137,46 @@ describe('the city sheet under a finger', () => {
       assert.equal(await listScrollTop(page), 0);
       await swipeInList(cdp, page, 20, 320);
       await page.getByTestId('city-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("the auction detail's shipping sheet under a finger", () => {
+  /** The scroll position of the sheet's block of rows (the one element in it that scrolls). */
+  const rowsScrollTop = (page: Page) =>
+    page.evaluate(() => {
+      const sheet = document.querySelector('[data-testid="shipping-payment-sheet"]');
+      if (!sheet) throw new Error('The shipping sheet has closed');
+      const scroller = Array.from(sheet.querySelectorAll('div')).find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      return scroller ? scroller.scrollTop : -1;
+    });
+
+  test('its rows scroll down and back up; the sheet stays open', async () => {
+    const { context, page, errors } = await openSignedIn(harness, '/auctionsdetails?id=5');
+    try {
+      const cdp = await touchScreen(context, page);
+      await page.getByTestId('detail-shipping-rows').click({ timeout: TIMEOUT });
+      await page.getByTestId('shipping-payment-sheet').waitFor({ timeout: TIMEOUT });
+      const sheet = (await page.getByTestId('shipping-payment-sheet').boundingBox())!;
+      const x = sheet.x + sheet.width / 2;
+      await swipe(cdp, page, { x, y: sheet.y + 400 }, { x, y: sheet.y + 150 });
+      const until = Date.now() + TIMEOUT;
+      while ((await rowsScrollTop(page)) < 50 && Date.now() < until) await afterTwoFrames(page);
+      const scrolled = await rowsScrollTop(page);
+      assert.ok(scrolled >= 50, `the rows scrolled (${scrolled})`);
+
+      await swipe(cdp, page, { x, y: sheet.y + 150 }, { x, y: sheet.y + 400 });
+      while ((await rowsScrollTop(page)) >= scrolled && Date.now() < until) await afterTwoFrames(page);
+      await afterTwoFrames(page);
+      assert.equal(await page.getByTestId('shipping-payment-sheet').count(), 1, 'the sheet is still open');
+      assert.ok((await rowsScrollTop(page)) < scrolled, 'the rows scrolled back');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

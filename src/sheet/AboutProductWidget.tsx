@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import type { Auction } from '@/models/Auction';
 
+import { SheetScrollView } from './ModalBottomSheet';
 import { SHEET_PANEL_COLOR, SheetHandle, SheetHeading, SheetRow } from './SheetFrame';
 import { quantityText } from './sheetTexts';
 
@@ -29,7 +30,7 @@ export function AboutProductWidget(props: AboutProductWidgetProps) {
         <SheetHandle />
         <SheetHeading title={getText('p3lsbi28')} subtitle={getText('4uvulu67')} subtitleWeight={300} />
       </View>
-      <ScrollView
+      <SheetScrollView
         style={styles.scroll}
         contentContainerStyle={[sheetStyles.block, { width: width * 0.88 }, styles.rows]}
       >
@@ -61,7 +62,7 @@ export function AboutProductWidget(props: AboutProductWidgetProps) {
           value={auction.productAdditionalInformation}
           tall
         />
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
 import { AnimationInfo, AnimationTrigger, setupAnimations } from '@/kestrel/animations/AnimationInfo';
@@ -11,6 +11,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { Auction } from '@/models/Auction';
 
 import { sheetStyles } from './AboutProductWidget';
+import { SheetScrollView } from './ModalBottomSheet';
 import { SheetHandle, SheetHeading } from './SheetFrame';
 
 export class DescriptionModel extends KestrelModel {}
@@ -66,7 +67,7 @@ export function DescriptionWidget(props: DescriptionWidgetProps) {
           gap={4}
         />
       </View>
-      <ScrollView
+      <SheetScrollView
         testID="description-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -88,7 +89,7 @@ export function DescriptionWidget(props: DescriptionWidgetProps) {
           </Text>,
           animationsMap.textOnPageLoadAnimation,
         )}
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }

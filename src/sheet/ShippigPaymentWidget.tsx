@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { catalogueFont as cardText, TEXT_ALIGN_START } from '@/sheet/textStyles';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
@@ -9,6 +9,7 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { Auction } from '@/models/Auction';
 
 import { sheetStyles } from './AboutProductWidget';
+import { SheetScrollView } from './ModalBottomSheet';
 import { PaymentLogos } from './PaymentLogos';
 import { SheetHandle, SheetHeading, SheetRow } from './SheetFrame';
 import { shipsToText } from './sheetTexts';
@@ -35,7 +36,7 @@ export function ShippigPaymentWidget(props: ShippigPaymentWidgetProps) {
         <SheetHandle />
         <SheetHeading title={getText('hgqbzjom')} subtitle={getText('9jb82gwx')} subtitleWeight={300} />
       </View>
-      <ScrollView
+      <SheetScrollView
         style={[styles.scroll, { backgroundColor: theme.secondaryBackground }]}
         contentContainerStyle={[sheetStyles.block, { width: width * 0.88 }, styles.items]}
       >
@@ -101,7 +102,7 @@ export function ShippigPaymentWidget(props: ShippigPaymentWidgetProps) {
         <SheetRow surface="theme" testID="shipping-payments" label={getText('dmk7is6j')}>
           <PaymentLogos />
         </SheetRow>
-      </ScrollView>
+      </SheetScrollView>
     </View>
   );
 }
