@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image } from 'expo-image';
-import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { authManager, type CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
@@ -15,9 +14,7 @@ import { UserPicture } from '@/components/UserPicture';
 import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
@@ -46,25 +43,12 @@ export function EditProfileWidget({
   send,
 }: EditProfileWidgetProps) {
   const model = usePageModel(() => new EditProfileModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () =>
-      new EditProfileState(model, {
-        repaint,
-        isShown: () => view.isShown(),
-        manager,
-        picker,
-        showSnackBar,
-        send,
-      }),
+  const state = usePageState(
+    (hooks) => new EditProfileState(model, { ...hooks, manager, picker, showSnackBar, send }),
   );
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
   const align = useTextAlign();
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const picture = state.imageFile ? (
     <Image

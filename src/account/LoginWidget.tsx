@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AccountFrame } from '@/components/accountForm/AccountFrame';
@@ -12,9 +12,7 @@ import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { LoginModel } from './login/LoginModel';
@@ -25,12 +23,8 @@ const LOGIN_PICTURE: number = require('../../assets/images/image_003.png');
 /** The sign-in page: user name and password, the "Sign In" button and the links around it. */
 export function LoginWidget() {
   const model = usePageModel(() => new LoginModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => new LoginState(model, { repaint, isShown: () => view.isShown() }));
+  const state = usePageState((hooks) => new LoginState(model, hooks));
   const [animations] = useState(() => ({ containerOnPageLoadAnimation: accountCardAnimation() }));
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();

@@ -9,10 +9,8 @@ import { AccountPasswordField } from '@/components/accountForm/AccountPasswordFi
 import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
 import type { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
-import { usePageModel, useSafeSetState } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageModel } from '@/kestrel/KestrelModel';
+import { usePageState } from '@/kestrel/page/usePageState';
 
 import { RegistrationModel } from './registration/RegistrationModel';
 import { RegistrationState } from './registration/RegistrationState';
@@ -35,23 +33,14 @@ const REGISTRATION_PICTURE: number = require('../../assets/images/image_002.png'
 /** The registration page: user name, mobile number, e-mail and password, checked on "Sign up". */
 export function RegistrationWidget() {
   const model = usePageModel(() => new RegistrationModel());
-  const safeSetState = useSafeSetState();
   const l10n = useKsLocalizations();
   // The language shown now, for texts the state picks after an answer arrives.
   const [texts] = useState(() => new TextsLink(l10n));
   useEffect(() => texts.set(l10n), [texts, l10n]);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () =>
-      new RegistrationState(model, {
-        repaint: () => safeSetState(),
-        isShown: () => view.isShown(),
-        getText: (key) => texts.getText(key),
-      }),
+  const state = usePageState(
+    (hooks) => new RegistrationState(model, { ...hooks, getText: (key) => texts.getText(key) }),
   );
   const [animations] = useState(() => ({ containerOnPageLoadAnimation: accountCardAnimation() }));
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   model.ensureFields();
   const m = model;

@@ -1,4 +1,3 @@
-import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AccountSubmitButton, SAVE_BUTTON_LOOK } from '@/components/accountForm/AccountSubmitButton';
@@ -9,9 +8,7 @@ import { showSnackBar } from '@/components/snackBar/snackBar';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { UserSetting } from '@/models/UserSetting';
 
@@ -29,17 +26,10 @@ export interface SettingsWidgetProps {
 /** The notification switches and the favourite categories and cities of the signed-in user. */
 export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
   const model = usePageModel(() => new SettingsModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () => new SettingsState(model, { repaint, isShown: () => view.isShown(), showSnackBar, send }),
-  );
+  const state = usePageState((hooks) => new SettingsState(model, { ...hooks, showSnackBar, send }));
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
   const align = useTextAlign();
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const record = state.userSettings;
   const heading = (key: string) => (

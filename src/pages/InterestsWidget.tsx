@@ -19,7 +19,7 @@ import { InterestsTabPage } from './interests/InterestsTabPage';
 export function InterestsWidget() {
   const model = usePageModel(() => new InterestsModel());
   const [tabs] = useState(() => model.makeTabController());
-  const state = usePageState((hooks) => new InterestsState(hooks), tabs);
+  const state = usePageState((hooks) => new InterestsState(hooks), { tabs });
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
 

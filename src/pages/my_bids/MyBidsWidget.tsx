@@ -30,7 +30,7 @@ export const SIGNED_OUT_MESSAGE = 'Sign in to see the auctions you subscribed to
 export function MyBidsWidget() {
   const model = usePageModel(() => new MyBidsModel());
   const [tabs] = useState(() => model.makeTabController());
-  const state = usePageState((hooks) => new MyBidsState(hooks), tabs);
+  const state = usePageState((hooks) => new MyBidsState(hooks), { tabs });
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
 

@@ -63,6 +63,11 @@ export class ProfileState extends RepaintPageState {
     this.isLoading = false;
   }
 
+  /** Whether the page is still mounted, for what a sheet opened from it finishes later. */
+  isPageShown(): boolean {
+    return this.hooks.isShown();
+  }
+
   private get navigator(): KsNavigator {
     return (this.hooks.navigator ?? getNavigator)();
   }

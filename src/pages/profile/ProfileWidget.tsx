@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteAccountWidget } from '@/account/delete_account/DeleteAccountWidget';
@@ -12,9 +12,7 @@ import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
@@ -47,19 +45,12 @@ export interface ProfileWidgetProps {
 /** The account hub: the user, the activity tiles, the policy pages, the social links and the version. */
 export function ProfileWidget({ manager = authManager, launch }: ProfileWidgetProps) {
   const model = usePageModel(() => new ProfileModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () => new ProfileState({ repaint, isShown: () => view.isShown(), manager, launch }),
-  );
+  const state = usePageState((hooks) => new ProfileState({ ...hooks, manager, launch }));
   const [animations] = useState(profileAnimations);
   const sheets = useModalBottomSheet();
   const theme = useKestrelTheme();
   const l10n = useKsLocalizations();
   const align = useTextAlign();
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const unfocus = () => {
     if (model.unfocusNode.canRequestFocus()) model.unfocusNode.requestFocus();
@@ -201,7 +192,7 @@ export function ProfileWidget({ manager = authManager, launch }: ProfileWidgetPr
             accessibilityRole="button"
             onPress={() =>
               openSheet(
-                <DeleteAccountWidget manager={manager} isPageShown={() => view.isShown()} />,
+                <DeleteAccountWidget manager={manager} isPageShown={() => state.isPageShown()} />,
                 370,
                 false,
               )
