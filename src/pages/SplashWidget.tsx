@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,7 @@ import type { AnimationInfo } from '@/kestrel/animations/AnimationInfo';
 import { PageLoadAnimator } from '@/kestrel/animations/animateOnPageLoad';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
 
 import { LIGHT_GREY, OnboardingPage, type OnboardingPageProps } from './splash/OnboardingPage';
@@ -36,12 +34,8 @@ type OnboardingContent = Omit<OnboardingPageProps, 'testID' | 'background' | 'sh
 /** The onboarding: three pages turned by swipe, arrows or dots, leading to sign-up and sign-in. */
 export function SplashWidget() {
   const model = usePageModel(() => new SplashModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => new SplashState(model, { repaint, isShown: () => view.isShown() }));
+  const state = usePageState((hooks) => new SplashState(model, hooks));
   const [animations] = useState(splashAnimations);
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild());
 
   const l10n = useKsLocalizations();
   const rtl = isRtl(l10n.locale);
