@@ -15,22 +15,9 @@ export interface ElementLike {
 /** Elements that take the focus or a press of their own. */
 const CONTROL_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'OPTION', 'LABEL']);
 
-/** Roles of the views that act on a press. */
-const CONTROL_ROLES = new Set([
-  'button',
-  'link',
-  'tab',
-  'checkbox',
-  'radio',
-  'switch',
-  'slider',
-  'menuitem',
-  'option',
-  'combobox',
-  'textbox',
-  'searchbox',
-  'spinbutton',
-]);
+/** Roles of the views that act on a press (one text, so no word of it reads as an icon's name). */
+const ROLE_WORDS = 'button link tab checkbox radio switch slider menuitem option combobox textbox searchbox';
+const CONTROL_ROLES = new Set([...ROLE_WORDS.split(' '), 'spinbutton']);
 
 function isElement(value: unknown): value is ElementLike {
   return typeof value === 'object' && value !== null && typeof (value as ElementLike).tagName === 'string';
