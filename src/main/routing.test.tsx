@@ -70,6 +70,14 @@ beforeAll(() => bindAppRoutes());
 beforeEach(() => {
   AppStateNotifier.resetForTests();
   setNavigator(expoNavigator);
+  // The pages shown load their data: a back end that has none, and their logs of it kept quiet.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ApiManager.setFetch(scriptedFetch(() => ({ status: 404, json: { message: 'not found' } })).fetch);
+});
+
+afterEach(() => {
+  ApiManager.setFetch(null);
+  jest.restoreAllMocks();
 });
 
 describe('the route table', () => {
@@ -224,7 +232,8 @@ describe('navigation helpers', () => {
 
 describe('signing in', () => {
   afterEach(async () => {
-    await authManager.signOut();
+    // The shell is still shown here: it follows the sign-out as it would in the app.
+    await act(async () => authManager.signOut());
     ApiManager.setFetch(null);
     ApiManager.setAuthTokenProvider(null);
     jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { ApiManager } from '@/backend/api_requests/ApiManager';
-import { scriptedFetch, type ScriptedFetch } from '@/test-utils/scriptedFetch';
+import { captureConsoleLines } from '@/test-utils/captureConsoleLines';
+import { scriptedFetch, settle, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 
 import { auctionRequest, HANDOFF_MS, startAuctionRequest } from './auctionHandoff';
 
@@ -13,7 +14,10 @@ beforeEach(async () => {
   backend.sent.length = 0;
 });
 
-afterEach(() => ApiManager.setFetch(null));
+afterEach(() => {
+  ApiManager.setFetch(null);
+  jest.restoreAllMocks();
+});
 
 describe('a tapped card hands its auction request to the page it opens', () => {
   test.each([
@@ -36,11 +40,15 @@ describe('a tapped card hands its auction request to the page it opens', () => {
   });
 
   test('a held request that fails reaches the page as its failure, and unclaimed it stays quiet', async () => {
+    const lines = captureConsoleLines();
     backend = scriptedFetch(() => 'fail');
     ApiManager.setFetch(backend.fetch);
     startAuctionRequest(5, 1_000);
     startAuctionRequest(6, 1_000);
     const answer = await auctionRequest(6, 1_001);
     expect(answer.statusCode).toBe(-1);
+    await settle();
+    // Each failed request writes its one line, the unclaimed one too.
+    expect(lines).toEqual(Array(2).fill('Caught an exception: TypeError: Network request failed'));
   });
 });

@@ -2,9 +2,18 @@ import { auctionCardData, bidRowData, cardListItems } from './auctionCardData';
 import { formatBidDate } from './bidDate';
 import { cardKey } from './cardKey';
 import { openAuction } from './openAuction';
+import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
+import { scriptedFetch, settle } from '@/test-utils/scriptedFetch';
 
 describe('the opening rule', () => {
+  // A tap starts the auction's request: a back end answers it before the next test.
+  beforeEach(() => ApiManager.setFetch(scriptedFetch(() => ({ json: { id: 42 } })).fetch));
+  afterEach(async () => {
+    await settle();
+    ApiManager.setFetch(null);
+  });
+
   const statuses: [string | undefined | null, string][] = [
     ['upcoming', 'upcoming'],
     ['Upcoming', 'auctionsdetails'],

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ApiManager } from '@/backend/api_requests/ApiManager';
 import { setNavigator } from '@/kestrel/nav/KsNavigator';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -13,6 +14,8 @@ import { Item06Widget } from './Item06Widget';
 import { Item07Widget } from './Item07Widget';
 import { Item08Widget } from './Item08Widget';
 import { RecordingNavigator } from '@/test-utils/RecordingNavigator';
+import { scriptedFetch } from '@/test-utils/scriptedFetch';
+import { settleDrawn } from '@/test-utils/settleDrawn';
 
 const PICTURE = 'https://example.test/p.jpg';
 
@@ -147,6 +150,13 @@ describe('pictures that cannot load', () => {
 });
 
 describe('tapping a card', () => {
+  // A tap starts the auction's request: a back end answers it before the next test.
+  beforeEach(() => ApiManager.setFetch(scriptedFetch(() => ({ json: { id: 9 } })).fetch));
+  afterEach(async () => {
+    await settleDrawn();
+    ApiManager.setFetch(null);
+  });
+
   const cards: [string, (pop: boolean) => ReactElement][] = [
     [
       'item01',
