@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -18,7 +19,7 @@ const ProfileWidget = lazyScreen(() => import('@/pages/profile/ProfileWidget').t
 interface TabEntry {
   name: string;
   view: () => ReactElement;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: number;
   selectedIcon: number;
 }

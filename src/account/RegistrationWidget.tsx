@@ -7,6 +7,7 @@ import { AccountTextField } from '@/components/accountForm/AccountTextField';
 import { AccountHeading } from '@/components/accountForm/AccountHeading';
 import { AccountPasswordField } from '@/components/accountForm/AccountPasswordField';
 import { AccountSubmitButton } from '@/components/accountForm/AccountSubmitButton';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import type { KsLocalizations } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -23,7 +24,7 @@ class TextsLink {
     this.l10n = l10n;
   }
 
-  getText(key: string): string {
+  getText(key: TranslationKey): string {
     return this.l10n.getText(key);
   }
 }

@@ -6,6 +6,7 @@ import { CenteredProgress } from '@/components/CenteredProgress';
 import { useTextAlign } from '@/components/cards/useTextAlign';
 import { showSnackBar } from '@/components/snackBar/snackBar';
 import type { ApiCallResponse } from '@/backend/api_requests/ApiCallResponse';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { usePageState } from '@/kestrel/page/usePageState';
@@ -32,7 +33,7 @@ export function SettingsWidget({ send }: SettingsWidgetProps = {}) {
   const align = useTextAlign();
 
   const record = state.userSettings;
-  const heading = (key: string) => (
+  const heading = (key: TranslationKey) => (
     <Text
       style={[
         styles.heading,

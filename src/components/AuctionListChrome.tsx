@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -29,12 +30,12 @@ import { SortWidget } from '@/sheet/SortWidget';
 
 /** The translation keys of one list page's labels. */
 export interface ListChromeTexts {
-  title: string;
-  search: string;
-  sort: string;
-  cities: string;
-  categories: string;
-  featured: string;
+  title: TranslationKey;
+  search: TranslationKey;
+  sort: TranslationKey;
+  cities: TranslationKey;
+  categories: TranslationKey;
+  featured: TranslationKey;
 }
 
 export interface AuctionListChromeProps {
@@ -67,7 +68,7 @@ export function AuctionListChrome(props: AuctionListChromeProps) {
   const rtl = isRtl(l10n.locale);
   const { texts, testID } = props;
   const buttonText = cardText(theme.bodyMedium, 'Tajawal', { size: 14, color: theme.primaryText });
-  const button = (id: string, label: string, icon: ReactNode, onPressed: () => unknown) => (
+  const button = (id: string, label: TranslationKey, icon: ReactNode, onPressed: () => unknown) => (
     <KsButtonWidget
       key={id}
       testID={`${testID}-${id}`}

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image } from 'expo-image';
 import { useReducer, useState } from 'react';
@@ -26,7 +27,7 @@ import { SearchState, type SearchMode } from '@/pages/search/SearchState';
 
 const EMPTY_PICTURE: number = require('../../assets/images/21-dark.png');
 
-const TABS: readonly { mode: SearchMode; labelKey: string; ratio: number; keyPrefix: string }[] = [
+const TABS: readonly { mode: SearchMode; labelKey: TranslationKey; ratio: number; keyPrefix: string }[] = [
   { mode: 'current', labelKey: 'current', ratio: 2.1, keyPrefix: 'Keycur_' },
   { mode: 'old', labelKey: 'archived', ratio: 2.0, keyPrefix: 'Keyold_' },
 ];

@@ -3,6 +3,7 @@
  * them is the records, the name shown and searched, the texts and a few sizes.
  */
 import { FilterData } from '@/filter/FilterData';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import type { Category } from '@/models/Category';
 import type { City } from '@/models/City';
 import { GlobalData } from '@/services/GlobalData';
@@ -12,9 +13,9 @@ export interface FilterSheetTwin<R> {
   readonly id: 'city-sheet' | 'category-sheet';
   /** What the rows are, for the log. */
   readonly noun: 'cities' | 'categories';
-  readonly titleKey: string;
-  readonly searchLabelKey: string;
-  readonly applyKey: string;
+  readonly titleKey: TranslationKey;
+  readonly searchLabelKey: TranslationKey;
+  readonly applyKey: TranslationKey;
   /** The most room the rows take; less when the sheet's box is lower. */
   readonly listHeight: number;
   readonly closeIconSize: number;

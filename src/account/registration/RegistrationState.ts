@@ -14,9 +14,10 @@ import type { TextEditingController } from '@/kestrel/TextEditingController';
 
 import type { RegistrationModel } from './RegistrationModel';
 import type { FieldValidator } from './registrationValidators';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 
 export const REGISTERED_MESSAGE = 'Registered Successfully';
-export const NO_ANSWER_KEY = 'lp6va967';
+export const NO_ANSWER_KEY: TranslationKey = 'lp6va967';
 
 export type CheckedField = 'userName' | 'phone' | 'email';
 
@@ -25,7 +26,7 @@ export interface RegistrationHooks {
   repaint(): void;
   isShown(): boolean;
   /** The translated text of a key in the language shown now. */
-  getText(key: string): string;
+  getText(key: TranslationKey): string;
   showSnackBar?: (text: string) => void;
   navigator?: () => KsNavigator;
 }

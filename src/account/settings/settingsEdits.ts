@@ -3,6 +3,7 @@
  * favourite lists. A record whose answer held no favourite list shows nothing ticked there; a tick
  * makes the list, and a list never touched stays absent (it is sent as null).
  */
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import type { UserSetting } from '@/models/UserSetting';
 
 export type NotificationFlag =
@@ -14,7 +15,7 @@ export type NotificationFlag =
 export type FavouriteList = 'favouriteCategories' | 'favouriteCities';
 
 /** The switch rows: label key and flag, in screen order. */
-export const SWITCH_ROWS: readonly { labelKey: string; flag: NotificationFlag }[] = [
+export const SWITCH_ROWS: readonly { labelKey: TranslationKey; flag: NotificationFlag }[] = [
   { labelKey: 'hvbuy510', flag: 'isNewAuctionsNotification' },
   { labelKey: 'ubpleish', flag: 'isEndedAuctionsNotifications' },
   { labelKey: 'e2pvkkmo', flag: 'isEndingSoonAuctionsNotifications' },

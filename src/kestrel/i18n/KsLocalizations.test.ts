@@ -10,6 +10,7 @@ import {
   resolveLocale,
   type KsLocale,
 } from './KsLocalizations';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 
 const en = new KsLocalizations({ languageCode: 'en' });
 const ar = new KsLocalizations({ languageCode: 'ar' });
@@ -38,7 +39,7 @@ describe('getText', () => {
     [en, '__proto__', ''],
     [en, 'toString', ''],
   ])('%#: %s', (localizations, key, text) => {
-    expect(localizations.getText(key)).toBe(text);
+    expect(localizations.getText(key as TranslationKey)).toBe(text);
   });
 
   it.each<[string, KsLocale]>([

@@ -1,11 +1,8 @@
 import { asyncKeyValueStore, type KeyValueStore } from '../storage/keyValueStore';
-import { kTranslationsMap, type TranslationRow } from './translations';
+import { kTranslationsMap, type TranslationKey, type TranslationRow } from './translations';
 
 /** A language code with an optional script code and an optional country code. */
 export type KsLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
-
-/** Any key of the translation table; misspelt literals fail to compile where a caller types its keys. */
-export type TranslationKey = keyof typeof kTranslationsMap;
 
 /** Store key of the language the user last switched to. */
 export const kLocaleStorageKey = '__locale_key__';
@@ -98,7 +95,7 @@ export class KsLocalizations {
   }
 
   /** The key's text in this locale's language; "" for an unknown key, a missing language or an empty text. */
-  getText(key: TranslationKey | (string & {})): string {
+  getText(key: TranslationKey): string {
     const map: Readonly<Record<string, TranslationRow>> = kTranslationsMap;
     if (!hasOwn(map, key)) return '';
     const row = map[key];

@@ -9,11 +9,12 @@ import type { TabController } from '@/kestrel/page/TabController';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { offsetShowing, type LabelSpan } from './tabBarScroll';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 
 export interface HomeTabBarProps {
   controller: TabController;
   /** The translation keys of the labels, in tab order. */
-  labelKeys: readonly string[];
+  labelKeys: readonly TranslationKey[];
 }
 
 /**

@@ -10,6 +10,7 @@
  */
 import type { CustomAuthManager } from '@/auth/custom_auth/CustomAuthManager';
 import { currentUserData, tessoryAuthUserStream } from '@/auth/custom_auth/tessoryAuthUserStream';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { launchURLSafely } from '@/kestrel/launchURL';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { loadInTurn, type NamedLoad } from '@/kestrel/page/loadInTurn';
@@ -129,7 +130,7 @@ export class ProfileState extends RepaintPageState {
   }
 
   /** A policy page in the web page screen, titled in the language of the moment of the tap. */
-  openPolicy(row: PolicyRow, getText: (key: string) => string): void {
+  openPolicy(row: PolicyRow, getText: (key: TranslationKey) => string): void {
     const value = GlobalData.instance.getAppLink(row.linkKey);
     const title = getText(row.titleKey);
     this.navigator.pushNamed('Webview', { value, title });

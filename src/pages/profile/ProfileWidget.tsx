@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -75,7 +76,7 @@ export function ProfileWidget({ manager = authManager, launch }: ProfileWidgetPr
     }
   };
 
-  const heading = (key: string) => (
+  const heading = (key: TranslationKey) => (
     <Text
       style={[
         styles.heading,

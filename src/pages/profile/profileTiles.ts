@@ -1,4 +1,5 @@
 /** The profile page's activity tiles, policy rows and social buttons, and where each leads. */
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import type { QueryParams } from '@/kestrel/nav/KsNavigator';
 import { serializeParam, ParamType } from '@/kestrel/nav/serializeParam';
 import { withoutNulls } from '@/kestrel/nav/withoutNulls';
@@ -13,7 +14,7 @@ export type TileAction =
   | { kind: 'signOut' };
 
 export interface ActivityTile {
-  labelKey: string;
+  labelKey: TranslationKey;
   /** A Zimara code point; the Sign Out tile draws a Material icon instead. */
   icon: number | null;
   action: TileAction;
@@ -44,9 +45,9 @@ export function tileQuery(action: TileAction, userId: number | null): QueryParam
 }
 
 export interface PolicyRow {
-  labelKey: string;
+  labelKey: TranslationKey;
   linkKey: AppLinkKey;
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 export const POLICY_ROWS: readonly PolicyRow[] = [
