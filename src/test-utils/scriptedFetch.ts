@@ -46,6 +46,39 @@ function formOf(text: string | undefined): Record<string, string> {
   return form;
 }
 
+/** How each request whose answer is still held is ended; a request leaves the set once answered. */
+const heldRequests = new Set<() => void>();
+
+/** The script's answer, or 'fail' once `endHeldRequests` ends the request first. */
+function heldAnswer(answer: Promise<ScriptedAnswer>): Promise<ScriptedAnswer> {
+  return new Promise((resolve, reject) => {
+    const end = () => resolve('fail');
+    heldRequests.add(end);
+    answer.then(
+      (value) => {
+        heldRequests.delete(end);
+        resolve(value);
+      },
+      (error: unknown) => {
+        heldRequests.delete(end);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * For the end of a test: every request whose answer a script still holds fails as a dropped
+ * connection would, so that nothing waits past the test (the HTTP layer's 180 s limit keeps a jest
+ * worker from exiting). Answers how many it ended.
+ */
+export function endHeldRequests(): number {
+  const ends = [...heldRequests];
+  heldRequests.clear();
+  for (const end of ends) end();
+  return ends.length;
+}
+
 export function scriptedFetch(script: Script): ScriptedFetch {
   const sent: ScriptedRequest[] = [];
   const fetch: FetchFn = async (url, init): Promise<HttpResponseLike> => {
@@ -53,7 +86,8 @@ export function scriptedFetch(script: Script): ScriptedFetch {
     const body = bodyText(init.body);
     const request: ScriptedRequest = { method: init.method, path, form: formOf(body), body };
     sent.push(request);
-    const answer = await script(request);
+    const scripted = script(request);
+    const answer = await (scripted instanceof Promise ? heldAnswer(scripted) : scripted);
     if (answer === 'fail') throw new TypeError('Network request failed');
     const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
     const bytes = utf8Encode(text);

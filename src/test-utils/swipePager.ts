@@ -2,7 +2,7 @@
  * A sideways drag across a `TwoTabPager`'s pages, delivered as the responder system delivers one: the
  * touch start, the move that lets the pager take the drag over, the moves and the release.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /**
  * How the pager gets the drag: taken over from a control inside a page once the touch moves sideways
@@ -20,11 +20,13 @@ export async function swipePager(
   const pager = screen.getByTestId(`${testID}-pages`);
   const at = (x: number, t: number) => ({ nativeEvent: { pageX: x, pageY: 300, timestamp: t } });
   await fireEvent(pager, 'startShouldSetResponderCapture', at(fromX, 0));
-  if (claim === 'start') {
-    if (!pager.props.onStartShouldSetResponder(at(fromX, 0))) return;
-  } else if (!pager.props.onMoveShouldSetResponderCapture(at(fromX + (toX - fromX) / steps, 16))) {
-    return;
-  }
+  // The pager may set state as it answers whether it takes the drag: asked inside act, as an event is.
+  const claimed = await act(() =>
+    claim === 'start'
+      ? pager.props.onStartShouldSetResponder(at(fromX, 0))
+      : pager.props.onMoveShouldSetResponderCapture(at(fromX + (toX - fromX) / steps, 16)),
+  );
+  if (!claimed) return;
   await fireEvent(pager, 'responderGrant', at(fromX, 16));
   for (let step = 1; step <= steps; step += 1)
     await fireEvent(pager, 'responderMove', at(fromX + ((toX - fromX) * step) / steps, 16 * (step + 1)));
