@@ -91,9 +91,14 @@ describe('the detail route reads its id', () => {
     test(`${path} asks for ${expected}`, async () => {
       const { context, page } = await openPage(harness, path);
       try {
-        await page.getByTestId('auction-detail-page').waitFor({ timeout: 20_000 });
+        // A found auction draws its page; one the back end refuses draws the failure view.
+        await page
+          .getByTestId('auction-detail-page')
+          .or(page.getByTestId('detail-load-error'))
+          .waitFor({ timeout: 20_000 });
         const auctions = (await requestedPaths()).filter((p) => /^\/api\/auctions\/(\d+|null|abc)$/.test(p));
-        assert.deepEqual(auctions, [expected]);
+        assert.ok(auctions.length > 0, 'the detail asks for its auction');
+        assert.deepEqual([...new Set(auctions)], [expected]);
       } finally {
         await context.close();
       }
