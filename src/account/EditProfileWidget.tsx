@@ -15,6 +15,7 @@ import { KestrelDropDown } from '@/kestrel/KestrelDropDown';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { usePageState } from '@/kestrel/page/usePageState';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { logUnawaitedFailure } from '@/services/serviceSupport';
 
@@ -139,7 +140,13 @@ export function EditProfileWidget({
               }),
               ...align,
             }}
-            icon={<MaterialIcons name="keyboard-arrow-down" size={15} color={theme.secondaryText} />}
+            icon={
+              <MaterialIcons
+                name="keyboard-arrow-down"
+                size={15}
+                color={inkOnFixedLightSurface('secondaryText')}
+              />
+            }
             height={56}
             fillColor="#FFFFFF"
             elevation={2}

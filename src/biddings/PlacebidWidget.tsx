@@ -23,6 +23,8 @@ import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { rnColor } from '@/kestrel/theme/KestrelTheme';
 import { inkOnThemeSurface } from '@/kestrel/theme/themeInk';
+import { cssToColor } from '@/kestrel/color';
+import { legibleInkOnLayer } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { formatDisplayTime } from '@/kestrel/timer/displayTime';
@@ -249,7 +251,13 @@ function PlacebidContent({ state }: { state: PlacebidState }) {
             textStyle: cardText(theme.titleSmall, 'Plus Jakarta Sans', {
               size: 16,
               weight: 500,
-              color: '#FFFFFF',
+              // White, except where the fill (the pale one of an invalid amount) leaves it unreadable.
+              color: legibleInkOnLayer(
+                theme,
+                0xffffffff,
+                cssToColor(buttonColor),
+                theme.argb.secondaryBackground,
+              ),
             }),
           }}
         />

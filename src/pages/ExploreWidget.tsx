@@ -21,6 +21,7 @@ import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange'
 import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
 import { ViewLink } from '@/kestrel/page/ViewLink';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
+import { readableInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { exploreAnimations } from '@/pages/explore/exploreAnimations';
@@ -93,6 +94,8 @@ export function ExploreWidget() {
     />
   );
   const white = cardText(theme.bodyMedium, 'Tajawal', { size: 14, color: '#FFFFFF' });
+  // White does not read on the orange of the sponsored card, nor orange on its white button.
+  const onOrange = inkOnFixedLightSurface();
   const whiteTitle = cardText(theme.bodyMedium, 'Tajawal', { size: 20, weight: 700, color: '#FFFFFF' });
   const seeAll = (testID: string, key: string, type: string) => ({
     text: getText(key),
@@ -167,7 +170,7 @@ export function ExploreWidget() {
           </View>,
           animations.containerOnPageLoadAnimation1,
         )}
-        <SectionHeading title={getText('2yfwo6f3')} />
+        <SectionHeading title={getText('2yfwo6f3')} surface="primaryBackground" />
         <CategoriesSection state={state} />
         {animateOnPageLoad(
           <View style={[styles.promo, styles.upcomingCard]}>
@@ -184,6 +187,7 @@ export function ExploreWidget() {
           animations.containerOnPageLoadAnimation2,
         )}
         <SectionHeading
+          surface="primaryBackground"
           title={getText('77vob7ad')}
           link={seeAll('explore-see-all-most-popular', 'al4c06dw', 'popular')}
         />
@@ -200,6 +204,7 @@ export function ExploreWidget() {
           />
         </View>
         <SectionHeading
+          surface="primaryBackground"
           title={getText('kw1bej0m')}
           link={seeAll('explore-see-all-hot', 'hr4oc328', 'popular')}
         />
@@ -208,22 +213,30 @@ export function ExploreWidget() {
           <View style={[styles.promo, styles.sponsored, { backgroundColor: theme.tertiary }]}>
             <View style={styles.promoRow}>
               <View style={styles.promoTexts}>
-                <Text style={whiteTitle}>{getText('5zawzm5x')}</Text>
-                <Text style={white}>{getText('st0iaqr1')}</Text>
-                {viewMore('explore-sponsored-view-more', '9lm6xpeq', undefined, '#FFFFFF', theme.tertiary)}
+                <Text style={[whiteTitle, { color: onOrange }]}>{getText('5zawzm5x')}</Text>
+                <Text style={[white, { color: onOrange }]}>{getText('st0iaqr1')}</Text>
+                {viewMore(
+                  'explore-sponsored-view-more',
+                  '9lm6xpeq',
+                  undefined,
+                  '#FFFFFF',
+                  readableInk(theme.argb.tertiary, 0xffffffff),
+                )}
               </View>
-              <ZimaraIcon codePoint={59803} size={40} color="#FFFFFF" />
+              <ZimaraIcon codePoint={59803} size={40} color={onOrange} />
             </View>
             <Image source={ADS} contentFit="cover" style={styles.adPicture} />
           </View>,
           animations.containerOnPageLoadAnimation3,
         )}
         <SectionHeading
+          surface="primaryBackground"
           title={getText('aryzdw42')}
           link={seeAll('explore-see-all-city', '4qqw8aws', 'random')}
         />
         <AuctionRowSection state={state} name="dealsInCity" />
         <SectionHeading
+          surface="primaryBackground"
           title={getText('vsd5qliw')}
           link={seeAll('explore-see-all-interests', '20r24t5m', 'random')}
         />

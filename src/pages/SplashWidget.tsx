@@ -11,6 +11,9 @@ import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { usePageState } from '@/kestrel/page/usePageState';
 import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
+import { rnColor } from '@/kestrel/theme/KestrelTheme';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
+import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { LIGHT_GREY, OnboardingPage, type OnboardingPageProps } from './splash/OnboardingPage';
 import { splashAnimations } from './splash/splashAnimations';
@@ -23,6 +26,8 @@ const BACKGROUNDS: number[] = [
   require('../../assets/images/image_003.png'),
 ];
 const ARROW_COLOR = '#96C3E2';
+const ARROW_ARGB = 0xff96c3e2;
+const ARROW_BUTTON_ARGB = 0xffffffff;
 const DOT_COLOR = '#9E9E9E';
 const LONG_ARROW_LEFT = 62218;
 const LONG_ARROW_RIGHT = 62219;
@@ -169,6 +174,7 @@ interface PageArrowProps {
 
 /** One of the white arrow buttons that turn the pages. */
 function PageArrow({ testID, label, animation, glyph, onPressed }: PageArrowProps) {
+  const theme = useKestrelTheme();
   return (
     <PageLoadAnimator info={animation}>
       <KestrelIconButton
@@ -176,8 +182,14 @@ function PageArrow({ testID, label, animation, glyph, onPressed }: PageArrowProp
         accessibilityLabel={label}
         buttonSize={ARROW_BUTTON}
         borderRadius={8}
-        fillColor="#FFFFFF"
-        icon={<FontAwesomeIcon codePoint={glyph} size={14} color={ARROW_COLOR} />}
+        fillColor={rnColor(ARROW_BUTTON_ARGB)}
+        icon={
+          <FontAwesomeIcon
+            codePoint={glyph}
+            size={14}
+            color={legibleInk(theme, ARROW_ARGB, ARROW_BUTTON_ARGB, 'icon')}
+          />
+        }
         onPressed={onPressed}
       />
     </PageLoadAnimator>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 export interface ChecklistItem {
@@ -28,6 +29,7 @@ export function SettingsChecklist({ items, isTicked, onTick, height, testID }: S
     weight: 500,
     color: theme.primaryText,
   });
+  const tickedInk = legibleInk(theme, theme.argb.primary, theme.argb.secondaryBackground, 'icon');
   return (
     <ScrollView testID={testID} nestedScrollEnabled style={{ height }}>
       {items.map((item, index) => {
@@ -48,7 +50,7 @@ export function SettingsChecklist({ items, isTicked, onTick, height, testID }: S
             <MaterialIcons
               name={ticked ? 'check-box' : 'check-box-outline-blank'}
               size={22}
-              color={ticked ? theme.primary : theme.secondaryText}
+              color={ticked ? tickedInk : theme.secondaryText}
             />
           </Pressable>
         );

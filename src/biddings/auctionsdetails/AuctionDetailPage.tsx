@@ -23,6 +23,8 @@ import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { responsiveVisibility } from '@/kestrel/responsiveVisibility';
+import { cssToColor } from '@/kestrel/color';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { inkOnFixedLightSurface, inkOnThemeSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { descriptionTextAnimation } from '@/sheet/DescriptionWidget';
@@ -69,6 +71,7 @@ export interface AuctionDetailPageProps {
 }
 
 const ICON_BLUE = 'rgba(46, 54, 148, 0.686)';
+const ICON_BLUE_ARGB = 0xaf2e3694;
 const DARK_TEXT = '#101213';
 const START: TextStyle = { textAlign: TEXT_ALIGN_START };
 
@@ -96,6 +99,8 @@ export function AuctionDetailPage({
     color?: string,
   ) => cardText(theme.bodyMedium, family, { size, weight, color });
   const heading = [font('Plus Jakarta Sans', 16, 600), styles.heading, START];
+  // The blue icons of the sheet; the seller card's stays on its light fill.
+  const sheetIcon = legibleInk(theme, ICON_BLUE_ARGB, theme.argb.secondaryBackground, 'icon');
   const label = [font('Tajawal', undefined, 300), { width: width * 0.3 }, START];
   // The rows stand on the theme's surface, so their dark values follow the theme in the dark.
   const value = [
@@ -186,12 +191,12 @@ export function AuctionDetailPage({
           </View>
           {/* 3: bids and time left */}
           <View style={styles.line}>
-            <FontAwesomeIcon codePoint={0xf0e3} size={18} color={ICON_BLUE} />
+            <FontAwesomeIcon codePoint={0xf0e3} size={18} color={sheetIcon} />
             <Text testID="detail-bids" style={font('Plus Jakarta Sans', 14, 500)}>
               {`${jsonText(json, '$.bidsCount')} ${getText('6tt4as5x')}`}
             </Text>
             <View style={styles.spacer20} />
-            <MaterialIcons name="timelapse" size={24} color={ICON_BLUE} />
+            <MaterialIcons name="timelapse" size={24} color={sheetIcon} />
             <Text style={font('Plus Jakarta Sans', 12, 700)}>{getText('vib9l9ne')}</Text>
             <Text testID="detail-left" style={font('Plus Jakarta Sans', 12, 700)}>
               {auction.getDate('left')}
@@ -359,7 +364,7 @@ export function AuctionDetailPage({
               <MaterialIcons
                 name={main.icon === 'lock' ? 'lock' : 'schedule'}
                 size={15}
-                color={theme.secondaryBackground}
+                color={legibleInk(theme, theme.argb.secondaryBackground, cssToColor(main.fill), 'icon')}
               />
             }
             options={{

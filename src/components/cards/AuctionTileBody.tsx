@@ -6,7 +6,9 @@ import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 
 import { CardImage } from './CardImage';
-import { CardColors, cardText } from './cardStyles';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
+
+import { cardPageSurface, CardArgb, cardText } from './cardStyles';
 import { useTextAlign } from './useTextAlign';
 
 export interface AuctionTileBodyProps {
@@ -42,6 +44,7 @@ export function AuctionTileBody({
   const theme = useKestrelTheme();
   const start = useTextAlign();
   const small = cardText(theme.bodyMedium, 'Tajawal', { size: 12, weight: 300 });
+  const page = cardPageSurface(theme);
 
   return (
     <>
@@ -71,10 +74,14 @@ export function AuctionTileBody({
           {price}
         </Text>
         <Text style={small}>{priceLabel}</Text>
-        <MaterialIcons name="trending-up" size={16} color={theme.primary} />
+        <MaterialIcons
+          name="trending-up"
+          size={16}
+          color={legibleInk(theme, theme.argb.primary, page, 'icon')}
+        />
       </View>
       <View style={styles.line}>
-        <ZimaraIcon codePoint={59804} size={16} color={CardColors.bidsGlyph} />
+        <ZimaraIcon codePoint={59804} size={16} color={legibleInk(theme, CardArgb.bidsGlyph, page, 'icon')} />
         <Text testID={`${testID}-bids`} style={small}>
           {bids}
         </Text>

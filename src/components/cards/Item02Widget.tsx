@@ -14,6 +14,7 @@ import {
 } from '@/kestrel/animations/effects';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { legibleInk, legibleInkOnLayer } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
@@ -139,7 +140,12 @@ export const Item02Widget = memo(function Item02Widget({
                   style={cardText(theme.displaySmall, 'Tajawal', {
                     size: 16,
                     weight: 400,
-                    color: theme.secondaryBackground,
+                    color: legibleInkOnLayer(
+                      theme,
+                      theme.argb.secondaryBackground,
+                      theme.argb.accent1,
+                      theme.argb.secondaryBackground,
+                    ),
                   })}
                 >
                   {localizations.getText('62r1uwlc')}
@@ -157,7 +163,13 @@ export const Item02Widget = memo(function Item02Widget({
                   numberOfLines={2}
                   adjustsFontSizeToFit
                   minimumFontScale={12 / 18}
-                  style={[cardText(theme.displaySmall, 'Tajawal', { size: 18, color: theme.primary }), start]}
+                  style={[
+                    cardText(theme.displaySmall, 'Tajawal', {
+                      size: 18,
+                      color: legibleInk(theme, theme.argb.primary, theme.argb.secondaryBackground),
+                    }),
+                    start,
+                  ]}
                 >
                   {withFallback(title, Item02Fallbacks.title)}
                 </Text>

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CARD_SHADOW, CardColors, cardText } from './cardStyles';
+import { CARD_SHADOW, CardArgb, CardColors, cardText } from './cardStyles';
 import { shownText } from './cardTexts';
 import { openAuction } from './openAuction';
 import { useTextAlign } from './useTextAlign';
@@ -76,7 +77,10 @@ export const Item03Widget = memo(function Item03Widget({
         <Text
           testID={`${testID}-left-time`}
           style={[
-            cardText(theme.bodyMedium, 'Plus Jakarta Sans', { ...strong, color: theme.tertiary }),
+            cardText(theme.bodyMedium, 'Plus Jakarta Sans', {
+              ...strong,
+              color: legibleInk(theme, theme.argb.tertiary, CardArgb.white),
+            }),
             start,
           ]}
         >

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { AuctionTileBody } from './AuctionTileBody';
 import { CardPressable } from './CardPressable';
-import { CardColors } from './cardStyles';
+import { cardPageSurface, CardArgb } from './cardStyles';
 import { shownText } from './cardTexts';
 import { openAuction } from './openAuction';
 
@@ -55,7 +56,13 @@ export const Item04Widget = memo(function Item04Widget({
         price={shownText(maxBidAmount)}
         priceLabel={localizations.getText('gclxi95x')}
         bids={`${shownText(bidsCount)} ${localizations.getText('hdef2241')}`}
-        timeIcon={<MaterialIcons name="access-time" size={18} color={CardColors.clockOutline} />}
+        timeIcon={
+          <MaterialIcons
+            name="access-time"
+            size={18}
+            color={legibleInk(theme, CardArgb.clockOutline, cardPageSurface(theme), 'icon')}
+          />
+        }
         leftTime={shownText(leftTime)}
       />
     </CardPressable>

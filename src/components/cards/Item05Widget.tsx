@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KestrelModel, useCreateModel } from '@/kestrel/KestrelModel';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { CardImage } from './CardImage';
 import { CardPressable } from './CardPressable';
-import { CardColors, cardText } from './cardStyles';
+import { CardArgb, CardColors, cardText } from './cardStyles';
 import { Item05Fallbacks, withFallback } from './cardTexts';
 import { PictureShimmer } from './PictureShimmer';
 import { openAuction } from './openAuction';
@@ -64,7 +65,10 @@ export const Item05Widget = memo(function Item05Widget({
         <Text testID={`${testID}-title`} numberOfLines={2} style={[body, start]}>
           {withFallback(title, Item05Fallbacks.title)}
         </Text>
-        <Text testID={`${testID}-end-date`} style={[body, { color: theme.tertiary }, start]}>
+        <Text
+          testID={`${testID}-end-date`}
+          style={[body, { color: legibleInk(theme, theme.argb.tertiary, CardArgb.smallCardFill) }, start]}
+        >
           {withFallback(formattedEndDate, Item05Fallbacks.formattedEndDate)}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { snackBars, type SnackBarController } from './snackBar';
@@ -34,7 +35,13 @@ export function SnackBarHost({ root = false, controller = snackBars }: SnackBarH
         onPress={() => controller.hide()}
         style={[styles.bar, { backgroundColor: theme.secondary }]}
       >
-        <Text testID="snack-bar-text" style={[theme.bodyMedium, { color: theme.primaryText }]}>
+        <Text
+          testID="snack-bar-text"
+          style={[
+            theme.bodyMedium,
+            { color: legibleInk(theme, theme.argb.primaryText, theme.argb.secondary) },
+          ]}
+        >
           {message.text}
         </Text>
       </Pressable>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackIconButton } from '@/components/BackIconButton';
 import { cardText } from '@/components/cards/cardStyles';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { TEXT_ALIGN_START } from '@/sheet/textStyles';
@@ -42,7 +43,12 @@ export function CompanyPage({ content, onBack }: CompanyPageProps) {
     >
       <ScrollView testID="company-page" style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Image source={HEADER_IMAGE} resizeMode="cover" style={styles.headerImage} />
+          <Image
+            testID="company-header-picture"
+            source={HEADER_IMAGE}
+            resizeMode="cover"
+            style={styles.headerImage}
+          />
           <View style={styles.nameRow}>
             <View style={[styles.emblem, { borderColor: theme.alternate }]}>
               <MaterialIcons name="bubble-chart" size={44} color={theme.primary} />
@@ -65,7 +71,11 @@ export function CompanyPage({ content, onBack }: CompanyPageProps) {
             <Text testID="company-joined" style={[font('Plus Jakarta Sans', 14, 500), styles.grow, START]}>
               {content.joined}
             </Text>
-            <ZimaraIcon codePoint={59683} size={22} color={theme.primary} />
+            <ZimaraIcon
+              codePoint={59683}
+              size={22}
+              color={legibleInk(theme, theme.argb.primary, theme.argb.secondaryBackground, 'icon')}
+            />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.badges}>
             {BADGE_KEYS.map((key) => (
@@ -130,15 +140,15 @@ function ContactRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 32 },
-  header: { height: HEADER_HEIGHT + EMBLEM_SIDE / 2 },
+  header: {},
   headerImage: { width: '100%', height: HEADER_HEIGHT },
+  // The emblem overlaps the picture's lower edge; the name starts below that edge and, on two
+  // lines, grows down the page rather than up over the picture.
   nameRow: {
-    position: 'absolute',
-    top: HEADER_HEIGHT - EMBLEM_SIDE / 2,
-    start: 16,
-    end: 16,
+    marginTop: -EMBLEM_SIDE / 2,
+    marginHorizontal: 16,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'flex-start',
     gap: 12,
   },
   emblem: {
@@ -150,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, paddingBottom: 2 },
+  name: { flex: 1, marginTop: EMBLEM_SIDE / 2 + 2 },
   section: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },

@@ -5,6 +5,8 @@ import { KsLottieView } from '@/components/lottie/KsLottieView';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
+import { legibleInk } from '@/kestrel/theme/legibleInk';
+import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { ErrorMsgModel } from './ErrorMsgModel';
@@ -43,7 +45,14 @@ export function ErrorMsgWidget({ onRetry }: ErrorMsgWidgetProps) {
           </View>
           <Text
             testID="error-msg-title"
-            style={[cardText(theme.bodyMedium, 'Tajawal', { size: 20, weight: 700 }), styles.centred]}
+            style={[
+              cardText(theme.bodyMedium, 'Tajawal', {
+                size: 20,
+                weight: 700,
+                color: inkOnFixedLightSurface(),
+              }),
+              styles.centred,
+            ]}
           >
             {getText('4wlb71du')}
           </Text>
@@ -69,7 +78,10 @@ export function ErrorMsgWidget({ onRetry }: ErrorMsgWidgetProps) {
               height: 40,
               padding: { start: 24, end: 24, top: 0, bottom: 0 },
               color: theme.primary,
-              textStyle: { ...theme.labelLarge, color: theme.primaryBackground },
+              textStyle: {
+                ...theme.labelLarge,
+                color: legibleInk(theme, theme.argb.primaryBackground, theme.argb.primary),
+              },
               elevation: 0,
               borderRadius: 20,
             }}
@@ -81,6 +93,7 @@ export function ErrorMsgWidget({ onRetry }: ErrorMsgWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  // White in both themes: the texts on it take the light theme's inks.
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { height: 56 },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
