@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, startTransition, useImperativeHandle, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyComponent } from './lazyScreen';
@@ -22,6 +22,29 @@ describe('a lazily named screen', () => {
     await act(async () => arrive());
     const first = screen.getByTestId('content').props.children as string;
     await screen.rerender(<Lazy label="a" />);
+    expect(screen.getByTestId('content').props.children).toBe(first);
+  });
+
+  test('a screen shown in a transition keeps its state when its parent draws again', async () => {
+    // Code the browser already holds comes at once: the first draw waits only a moment for it.
+    const Lazy = lazyComponent(
+      () => Promise.resolve(Counter),
+      () => <View testID="waiting" />,
+    );
+    const parent = createRef<{ show: () => void; redraw: () => void }>();
+    function Parent({ ref }: { ref: Ref<{ show: () => void; redraw: () => void }> }) {
+      const [shown, setShown] = useState(false);
+      const [, setDraws] = useState(0);
+      useImperativeHandle(ref, () => ({
+        show: () => startTransition(() => setShown(true)),
+        redraw: () => setDraws((n) => n + 1),
+      }));
+      return shown ? <Lazy label="a" /> : null;
+    }
+    await render(<Parent ref={parent} />);
+    await act(async () => parent.current?.show());
+    const first = screen.getByTestId('content').props.children as string;
+    await act(async () => parent.current?.redraw());
     expect(screen.getByTestId('content').props.children).toBe(first);
   });
 

@@ -39,16 +39,12 @@ export function lazyComponent<P extends object>(
     return pending;
   };
 
-  // Only this part waits for the code, so that no component calls `use` in one render and not in
-  // the next: once the code is there, `Loading` draws the screen itself.
-  function AwaitCode(props: P) {
-    const Component = use(fetchCode());
-    return <Component {...props} />;
-  }
-
+  // One component draws the screen before and after its code arrives, so that a later draw of the
+  // parent finds the same tree (a screen drawn by a component that waits, and later by one that does
+  // not, would be built afresh and lose its state). `use` waits only while the code is on the way.
   function Loading(props: P) {
-    const Component = loaded;
-    return Component ? <Component {...props} /> : <AwaitCode {...props} />;
+    const Component = loaded ?? use(fetchCode());
+    return <Component {...props} />;
   }
 
   // One tree before and after the code arrives, so that nothing drawn meanwhile is remounted.
