@@ -9,8 +9,8 @@ interface Entry {
 
 /**
  * A browser window's history as the sheet meets it: entries, back that arrives later as a popstate,
- * capturing listeners heard before the others, and the router's own listener, which records what it
- * is told.
+ * timers that run after the current task, capturing listeners heard before the others, and the
+ * router's own listener, which records what it is told.
  */
 class FakeWindow implements HistoryWindow {
   entries: Entry[] = [{ state: { id: 'page' }, url: '/thirdview?type=all' }];
@@ -19,6 +19,8 @@ class FakeWindow implements HistoryWindow {
   routerHeard: unknown[] = [];
   private listeners: { listener: (event: Event) => void; capture: boolean }[] = [];
   private pendingBacks = 0;
+  private timers = new Map<number, () => void>();
+  private nextTimer = 1;
 
   constructor() {
     this.addEventListener('popstate', () => this.routerHeard.push(this.history.state), false);
@@ -33,10 +35,24 @@ class FakeWindow implements HistoryWindow {
       this.index += 1;
       this.sync();
     },
+    replaceState: (data: unknown, _unused: string, url?: string | null) => {
+      this.entries[this.index] = { state: data, url: url ?? this.location.href };
+      this.sync();
+    },
     back: () => {
       this.pendingBacks += 1;
     },
   };
+
+  setTimeout(handler: () => void): unknown {
+    const id = this.nextTimer++;
+    this.timers.set(id, handler);
+    return id;
+  }
+
+  clearTimeout(id: unknown) {
+    this.timers.delete(id as number);
+  }
 
   location = { href: '' };
 
@@ -59,8 +75,29 @@ class FakeWindow implements HistoryWindow {
     this.history.pushState({ id }, '', url);
   }
 
-  /** The browser carries out the back steps asked for, each with its popstate. */
+  /** The router shows another page in the current entry, keeping its id (a replace). */
+  routerReplace(url: string) {
+    this.history.replaceState({ id: (this.history.state as { id: string }).id }, '', url);
+  }
+
+  /** The current task ends: the timers due run, and then the browser carries out the backs asked. */
   settle() {
+    for (;;) {
+      if (this.timers.size > 0) this.endTask();
+      else if (this.pendingBacks > 0) this.landBacks();
+      else return;
+    }
+  }
+
+  /** The timers due run; the backs they ask for are still on their way. */
+  endTask() {
+    const due = [...this.timers.values()];
+    this.timers.clear();
+    for (const handler of due) handler();
+  }
+
+  /** The browser carries out the back steps asked for, each with its popstate. */
+  landBacks() {
     while (this.pendingBacks > 0) {
       this.pendingBacks -= 1;
       if (this.index === 0) continue;
@@ -141,6 +178,56 @@ describe("a sheet's step in the browser's history", () => {
     win.settle();
     let closed = 0;
     holdSheetStep(win, () => (closed += 1));
+    win.pressBack();
+    expect(closed).toBe(1);
+    expect(win.index).toBe(0);
+    expect(win.routerHeard).toEqual([]);
+  });
+
+  test.each([
+    [
+      'replaces the entry (the deletion going to onboarding)',
+      (win: FakeWindow) => win.routerReplace('/splash'),
+    ],
+    ['pushes a new entry', (win: FakeWindow) => win.routerPush('splash', '/splash')],
+  ])('a page change that %s as the sheet goes is kept', (_name, change) => {
+    const win = new FakeWindow();
+    let closed = 0;
+    const release = holdSheetStep(win, () => (closed += 1));
+    // The sheet's view goes first; the router writes its history later in the same task.
+    release();
+    change(win);
+    win.settle();
+    expect(win.location.href).toBe('/splash');
+    expect(win.routerHeard).toEqual([]);
+    expect(closed).toBe(0);
+  });
+
+  test('a sheet opened as the last one goes takes over its step: back closes it and lands on the page', () => {
+    const win = new FakeWindow();
+    holdSheetStep(win, () => undefined)();
+    let closed = 0;
+    holdSheetStep(win, () => (closed += 1));
+    win.settle();
+    expect(win.entries).toHaveLength(2);
+    win.pressBack();
+    expect(closed).toBe(1);
+    expect(win.index).toBe(0);
+    expect(win.routerHeard).toEqual([]);
+  });
+
+  test('a sheet opened while the last one’s step is being taken away waits for it, then holds its own', () => {
+    const win = new FakeWindow();
+    holdSheetStep(win, () => undefined)();
+    win.endTask();
+    let closed = 0;
+    holdSheetStep(win, () => (closed += 1));
+    win.settle();
+    expect(closed).toBe(0);
+    // No step of the closed sheet is left below it.
+    expect(win.entries).toHaveLength(2);
+    expect(win.index).toBe(1);
+    expect(win.history.state).toEqual({ id: 'page', [SHEET_STEP_KEY]: expect.any(Number) });
     win.pressBack();
     expect(closed).toBe(1);
     expect(win.index).toBe(0);
