@@ -30,8 +30,25 @@ beforeEach(async () => {
   await harness.admin('reset', 'POST');
 });
 
+/** The list requests of Home's first build on an empty cache: its seven rows. */
+const HOME_LISTS: Record<string, number> = {
+  '/api/auctions/latest': 2,
+  '/api/auctions/new': 2,
+  '/api/auctions/upcoming': 2,
+  '/api/auctions/popular': 1,
+};
+
+function countOf(all: readonly { method: string; path: string }[], path: string): number {
+  return all.filter((r) => r.method === 'GET' && r.path === path).length;
+}
+
 async function openExplore(language: 'en' | 'ar' = 'en') {
   const opened = await openSignedIn(harness, '/', { language });
+  // Home, shown after sign-in, has sent every request of its build before the log is cleared, so
+  // none of them is counted as the explore screen's.
+  const homeBuilt = (all: readonly { method: string; path: string }[]) =>
+    Object.entries(HOME_LISTS).every(([path, count]) => countOf(all, path) >= count);
+  assert.ok(homeBuilt(await waitForRequests(harness, homeBuilt)), "Home's list requests came in");
   await harness.admin('requests', 'DELETE');
   // A fresh load of the page: the list cache starts empty.
   await opened.page.goto(`${harness.web.url}/explore`);
@@ -45,9 +62,13 @@ describe('explore', () => {
     test(`${language}: one build's requests, then a push asks again for the two random rows only`, async () => {
       const { context, page, errors } = await openExplore(language);
       try {
+        // The build's requests have all come in (one popular answer alone draws its cards).
         await waitForRequests(
           harness,
-          (all) => all.filter((r) => r.path === '/api/auctions/random').length >= 2,
+          (all) =>
+            countOf(all, '/api/auctions/upcoming') >= 1 &&
+            countOf(all, '/api/auctions/popular') >= 2 &&
+            countOf(all, '/api/auctions/random') >= 2,
         );
         const first = await getCounts(harness, PATHS);
         assert.deepEqual(first, {
