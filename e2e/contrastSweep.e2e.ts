@@ -198,6 +198,15 @@ function scrollOn(page: Page, sheet: string | undefined): Promise<boolean> {
   })(${JSON.stringify(sheet ?? null)})`) as Promise<boolean>;
 }
 
+/** Lets the entrance effects that are still running end before a screenshot (for the eye only). */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(`document.getAnimations().every((a) => a.playState !== 'running')`, undefined, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
+}
+
 /** At most this many screens' worth of a long page are measured below its top. */
 const SCROLL_STEPS = 6;
 
@@ -217,6 +226,7 @@ async function measure(page: Page, theme: Theme, language: Language, stop: Stop)
     for (const f of faint) found.set(`${f.text} ${f.color} ${f.background}`, f);
     if (step === 0 || faint.length > 0) {
       const part = step === 0 ? stop.name : `${stop.name} ${step}`;
+      await settled(page);
       await page.screenshot({ path: join(SHOTS, shotName(theme, language, part)) });
     }
   }
