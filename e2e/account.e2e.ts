@@ -341,6 +341,9 @@ describe('leaving the account', () => {
       await typeInto(page.getByTestId('delete-account-confirm'), ' confirm ');
       await page.getByTestId('delete-account-button').click();
       await waitForPath(page, '/splash');
+      // The closed sheet's history step goes without taking the onboarding page's entry with it.
+      await page.getByTestId('onboarding-pages').waitFor({ timeout: TIMEOUT });
+      assert.equal(pathOf(page), '/splash');
       const deletion = (await requests()).filter((r) => r.path === '/api/deleteAccount');
       assert.deepEqual(
         deletion.map((r) => r.body),
