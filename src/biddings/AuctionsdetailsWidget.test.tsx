@@ -6,7 +6,7 @@ import { errorBanners } from '@/components/errorBanner/ErrorBannerController';
 import { GlobalData } from '@/services/GlobalData';
 import { interactionJson } from '@/test-utils/serviceTestSupport';
 import type { RecordingNavigator } from '@/test-utils/RecordingNavigator';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders, withProviders, type ProviderOptions } from '@/test-utils/renderWithProviders';
 import { answerTable, settle, type AnswerTable, type ScriptedFetch } from '@/test-utils/scriptedFetch';
 import { endPageTest, startPageTest } from '@/test-utils/startPageTest';
 
@@ -306,6 +306,37 @@ describe('an auction that does not come', () => {
     expect(banners).toHaveBeenCalled();
     expect(screen.getByTestId('detail-load-error-not-found')).toBeTruthy();
     expect(count('GET /auctions/5')).toBe(1);
+    expect(loggedTypes()).toEqual([]);
+  });
+});
+
+describe('the page and its view', () => {
+  const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  test.each<[string, ProviderOptions]>([
+    ['the language', { locale: 'ar' }],
+    ['the theme', { themeMode: 'dark' }],
+  ])('a change of %s redraws the page from the same state and asks for nothing', async (_name, next) => {
+    const view = await renderWithProviders(<AuctionsdetailsWidget id={5} />);
+    await act(async () => settle());
+    const asked = [...backend.log];
+    await act(async () => view.rerender(withProviders(<AuctionsdetailsWidget id={5} />, next)));
+    await act(async () => settle());
+    expect(screen.getByTestId('detail-title').props.children).toBe('Auction 5');
+    expect(backend.log).toEqual(asked);
+  });
+
+  test('closed before its auction fails to come: no banner, no related list, no "viewed"', async () => {
+    answers.on('GET /auctions/5', 'fail');
+    const release = answers.hold('GET /auctions/5');
+    const view = await renderWithProviders(<AuctionsdetailsWidget id={5} />);
+    await act(async () => settle());
+    await view.unmount();
+    release();
+    await act(async () => settle());
+    await frame();
+    expect(banners).not.toHaveBeenCalled();
+    expect(count('GET /auctions/all')).toBe(0);
     expect(loggedTypes()).toEqual([]);
   });
 });

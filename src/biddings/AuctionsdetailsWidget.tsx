@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
 import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { AuctionDetailPlaceholder } from '@/components/shimmers/pages/AuctionDetailPlaceholder';
 import { usePageModel } from '@/kestrel/KestrelModel';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import type { Auction } from '@/models/Auction';
@@ -28,15 +29,11 @@ export function AuctionsdetailsWidget({ id }: AuctionsdetailsWidgetProps) {
   const model = usePageModel(() => new AuctionsdetailsModel());
   const theme = useKestrelTheme();
   const { locale } = useKsLocalizations();
-  const [, repaint] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new AuctionDetailState(id ?? null, { repaint, scheduleErrorBanner }));
+  const state = usePageState(
+    (hooks) => new AuctionDetailState(id ?? null, { ...hooks, scheduleErrorBanner }),
+  );
   const [animationsMap] = useState(detailAnimations);
   const [sheet, setSheet] = useState<{ kind: DetailSheet; auction: Auction } | null>(null);
-
-  useEffect(() => {
-    state.attach();
-    return () => state.detach();
-  }, [state]);
 
   const unfocus = () => Keyboard.dismiss();
   const closeSheet = () => {

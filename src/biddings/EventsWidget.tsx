@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -35,9 +35,7 @@ import { eventsAnimations } from './events/eventsAnimations';
 import { EventsModel } from './events/EventsModel';
 import { EventsState } from './events/EventsState';
 import type { TabController } from '@/kestrel/page/TabController';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 
 export interface EventsWidgetProps {
@@ -53,24 +51,18 @@ const UNSELECTED_TAB = '#57636C';
 /** The transactions screen of one auction: its price, counters, all bids and the user's own bids. */
 export function EventsWidget({ id }: EventsWidgetProps) {
   const model = usePageModel(() => new EventsModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () =>
-      new EventsState(id ?? null, {
-        repaint,
-        isShown: () => view.isShown(),
-        scheduleErrorBanner: () => scheduleErrorBanner(() => view.isShown()),
-      }),
-  );
   const [tabs] = useState(() => model.makeTabController());
-  const [animations] = useState(eventsAnimations);
-
-  usePageLifecycle(view, state, tabs);
-
   // The screen size counts with the theme and the language.
   const { width } = useWindowDimensions();
-  useBuildOnAmbientChange(() => state.rebuild(), width);
+  const state = usePageState(
+    (hooks) =>
+      new EventsState(id ?? null, {
+        ...hooks,
+        scheduleErrorBanner: () => scheduleErrorBanner(hooks.isShown),
+      }),
+    { tabs, ambientKey: width },
+  );
+  const [animations] = useState(eventsAnimations);
 
   return (
     <View testID="EventsWidget" style={styles.fill}>

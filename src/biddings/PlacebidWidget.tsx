@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
-import { useEffect, useReducer, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -16,7 +16,7 @@ import { LoadErrorPage } from '@/components/LoadErrorPage';
 import { PlaceBidPlaceholder } from '@/components/shimmers/pages/PlaceBidPlaceholder';
 import { cardText } from '@/components/cards/cardStyles';
 import { useTextAlign } from '@/components/cards/useTextAlign';
-import { useScheduleErrorBanner } from '@/components/errorBanner/useScheduleErrorBanner';
+import { scheduleErrorBanner } from '@/components/errorBanner/showErrorBanner';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
@@ -36,9 +36,7 @@ import { PlacebidModel } from './placebid/PlacebidModel';
 import { PlacebidState } from './placebid/PlacebidState';
 import { SnackBarHost } from '@/components/snackBar/SnackBarHost';
 import { useIsCurrentPage } from '@/kestrel/page/useIsCurrentPage';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 
 export interface PlacebidWidgetProps {
   id?: number | null;
@@ -53,43 +51,19 @@ const MATERIAL_BLUE = '#2196F3';
 const INVALID_FILL = rnColor(0x352e3694);
 const TIMER_COLOR = '#4B39EF';
 
-/** The page's view link, which answers too whether the page is the router's current one. */
-class PlacebidViewLink extends ViewLink {
-  private probe: () => boolean = () => false;
-
-  isCurrentPage(): boolean {
-    return this.isShown() && this.probe();
-  }
-
-  setCurrentPageProbe(probe: () => boolean): void {
-    this.probe = probe;
-  }
-}
-
 /** The bid entry page: the auction's price and bids, the amount field and the confirmation. */
 export function PlacebidWidget({ id }: PlacebidWidgetProps) {
   const model = usePageModel(() => new PlacebidModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const isCurrentPage = useIsCurrentPage();
-  const scheduleErrorBanner = useScheduleErrorBanner();
   // What the state asks of the view, read when asked (never during a render).
-  const [view] = useState(() => new PlacebidViewLink());
-  const [state] = useState(
-    () =>
+  const isCurrentPage = useIsCurrentPage();
+  const state = usePageState(
+    (hooks) =>
       new PlacebidState(id ?? null, model, {
-        repaint,
-        isShown: () => view.isShown(),
-        isCurrentPage: () => view.isCurrentPage(),
-        scheduleErrorBanner: () => scheduleErrorBanner(),
+        ...hooks,
+        isCurrentPage: () => hooks.isShown() && isCurrentPage(),
+        scheduleErrorBanner: () => scheduleErrorBanner(hooks.isShown),
       }),
   );
-
-  useEffect(() => {
-    view.setCurrentPageProbe(isCurrentPage);
-  }, [view, isCurrentPage]);
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.markNeedsBuild());
 
   const theme = useKestrelTheme();
 

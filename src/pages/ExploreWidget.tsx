@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/kestrel/theme/communityIcons';
 import { Image } from 'expo-image';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
@@ -17,9 +17,7 @@ import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { usePageModel, wrapWithModel } from '@/kestrel/KestrelModel';
 import type { FocusNode } from '@/kestrel/page/FocusNode';
 import { KsButtonWidget } from '@/kestrel/KsButtonWidget';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { readableInk } from '@/kestrel/theme/legibleInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -42,19 +40,17 @@ const ADS: number = require('../../assets/images/addsss.png');
 /** The discovery tab: search, shortcut chips, promotional cards, categories and five auction rows. */
 export function ExploreWidget() {
   const model = usePageModel(() => new ExploreModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(() => {
-    model.prepare();
-    return new ExploreState({ repaint, isShown: () => view.isShown(), scheduleErrorBanner });
-  });
+  const { width, height } = useWindowDimensions();
+  const state = usePageState(
+    (hooks) => {
+      model.prepare();
+      return new ExploreState({ ...hooks, scheduleErrorBanner });
+    },
+    { ambientKey: `${width}x${height}` },
+  );
   const [animations] = useState(exploreAnimations);
   const theme = useKestrelTheme();
   const { getText } = useKsLocalizations();
-  const { width, height } = useWindowDimensions();
-
-  usePageLifecycle(view, state);
-  useBuildOnAmbientChange(() => state.rebuild(), `${width}x${height}`);
 
   model.pageViewController ??= new CarouselController(0);
   const pager = model.pageViewController;

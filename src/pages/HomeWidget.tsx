@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CarouselController } from '@/components/carousel/CarouselController';
@@ -13,9 +13,7 @@ import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { getNavigator } from '@/kestrel/nav/KsNavigator';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
 import { ErrorMsgWidget } from '@/pages/error_msg/ErrorMsgWidget';
@@ -36,33 +34,28 @@ const TAB_KEYS = ['smy2jhj3', '5wjswiel', 'x1edfby8', '5fk79cv9', 'xzmn92qs'] as
 /** The signed-in user's first page: greeting, search bar, five tabs of auction lists. */
 export function HomeWidget() {
   const model = usePageModel(() => new HomeModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
   const [tabs] = useState(() => {
     model.prepare();
     return model.tabController!;
   });
-  const [state] = useState(
-    () =>
+  const { width, height } = useWindowDimensions();
+  const state = usePageState(
+    (hooks) =>
       new HomeState({
-        repaint,
-        isShown: () => view.isShown(),
+        ...hooks,
         selectedTab: () => tabs.index,
         afterFrame: (callback) => requestAnimationFrame(() => callback()),
         showErrorBanner: () => {
           showErrorBanner();
         },
       }),
+    { tabs, ambientKey: `${width}x${height}` },
   );
   const [animations] = useState(homeAnimations);
   const theme = useKestrelTheme();
   const { getText } = useKsLocalizations();
   // The name follows the greeting at the reading side, whatever script it is written in.
   const startAlign = useTextAlign();
-  const { width, height } = useWindowDimensions();
-
-  usePageLifecycle(view, state, tabs);
-  useBuildOnAmbientChange(() => state.rebuild(), `${width}x${height}`);
 
   const onDotTap = (controller: CarouselController, index: number) => {
     controller.animateToPage(index, 500, 'ease').then(() => state.rebuild());

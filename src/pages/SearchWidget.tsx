@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { MaterialIcons } from '@/kestrel/theme/materialIcons';
 import { Image } from 'expo-image';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuctionCardList } from '@/components/AuctionCardList';
@@ -16,9 +16,7 @@ import { TapOutside } from '@/components/TapOutside';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { KestrelIconButton } from '@/kestrel/KestrelIconButton';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { FontAwesomeIcon } from '@/kestrel/theme/fontAwesomeIcons';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -39,21 +37,17 @@ export interface SearchWidgetProps {
 /** Finds current and archived auctions by keyword while the user types. */
 export function SearchWidget({ keyword }: SearchWidgetProps) {
   const model = usePageModel(() => new SearchModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
   const [tabs] = useState(() => {
     model.prepare();
     return model.tabController!;
   });
-  const [state] = useState(
-    () => new SearchState({ repaint, isShown: () => view.isShown() }, model.searchFieldController!, keyword),
-  );
+  const { width, height } = useWindowDimensions();
+  const state = usePageState((hooks) => new SearchState(hooks, model.searchFieldController!, keyword), {
+    tabs,
+    ambientKey: `${width}x${height}`,
+  });
   const theme = useKestrelTheme();
   const { getText } = useKsLocalizations();
-  const { width, height } = useWindowDimensions();
-
-  usePageLifecycle(view, state, tabs);
-  useBuildOnAmbientChange(() => state.rebuild(), `${width}x${height}`);
 
   return (
     <TapOutside

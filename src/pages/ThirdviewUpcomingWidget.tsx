@@ -1,10 +1,8 @@
-import { startTransition, useCallback, useReducer, useState } from 'react';
+import { startTransition, useCallback } from 'react';
 
 import { AuctionListChrome, AuctionRows, ListSpinner, useListSheets } from '@/components/AuctionListChrome';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { ThirdviewUpcomingState } from './thirdview/AuctionListState';
@@ -30,19 +28,11 @@ const SHEET_HEIGHTS = { sort: 410, filters: 430 };
  */
 export function ThirdviewUpcomingWidget({ type }: ThirdviewUpcomingWidgetProps) {
   const model = usePageModel(() => new ThirdviewUpcomingModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () =>
-      new ThirdviewUpcomingState(type, {
-        repaint: () => startTransition(repaint),
-        isShown: () => view.isShown(),
-      }),
+  const state = usePageState(
+    (hooks) => new ThirdviewUpcomingState(type, { ...hooks, repaint: () => startTransition(hooks.repaint) }),
   );
   const theme = useKestrelTheme();
-  usePageLifecycle(view, state);
   const rebuild = useCallback(() => state.rebuild(), [state]);
-  useBuildOnAmbientChange(rebuild);
   const sheets = useListSheets(model.unfocusNode, SHEET_HEIGHTS, rebuild);
 
   const area = state.area;

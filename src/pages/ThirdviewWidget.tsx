@@ -1,12 +1,10 @@
-import { startTransition, useCallback, useEffect, useReducer, useState } from 'react';
+import { startTransition, useCallback, useEffect } from 'react';
 
 import { AuctionListChrome, AuctionRows, useListSheets } from '@/components/AuctionListChrome';
 import { NotFoundWidget } from '@/components/NotFoundWidget';
 import { Item7ListPlaceholder } from '@/components/shimmers/placeholders';
 import { usePageModel } from '@/kestrel/KestrelModel';
-import { useBuildOnAmbientChange } from '@/kestrel/page/useBuildOnAmbientChange';
-import { usePageLifecycle } from '@/kestrel/page/usePageLifecycle';
-import { ViewLink } from '@/kestrel/page/ViewLink';
+import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 
 import { NO_ITEMS_MESSAGE, NO_MATCH_MESSAGE, ThirdviewState } from './thirdview/AuctionListState';
@@ -33,20 +31,16 @@ const SHEET_HEIGHTS = { sort: 410, filters: 600 };
  */
 export function ThirdviewWidget({ type, typeId }: ThirdviewWidgetProps) {
   const model = usePageModel(() => new ThirdviewModel());
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [view] = useState(() => new ViewLink());
-  const [state] = useState(
-    () =>
+  const state = usePageState(
+    (hooks) =>
       new ThirdviewState(type, typeId, {
+        ...hooks,
         // The field redraws at once; the list follows when it can.
-        repaint: () => startTransition(repaint),
-        isShown: () => view.isShown(),
+        repaint: () => startTransition(hooks.repaint),
       }),
   );
   const theme = useKestrelTheme();
-  usePageLifecycle(view, state);
   const rebuild = useCallback(() => state.rebuild(), [state]);
-  useBuildOnAmbientChange(rebuild);
 
   const controller = model.searchFieldController!;
   useEffect(() => state.bindSearchField(controller), [state, controller]);

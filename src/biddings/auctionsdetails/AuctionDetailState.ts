@@ -14,6 +14,7 @@ import { auctionRequest } from '@/backend/api_requests/auctionHandoff';
 import { AuctionsGroup } from '@/backend/api_requests/AuctionsGroup';
 import { getNavigator, type KsNavigator } from '@/kestrel/nav/KsNavigator';
 import { safePop } from '@/kestrel/nav/navigation';
+import { PageState, type PageHooks } from '@/kestrel/page/PageState';
 import { Auction, AUCTION_STATUS_ARCHIVED } from '@/models/Auction';
 import { AuctionService } from '@/services/AuctionService';
 import { GlobalData } from '@/services/GlobalData';
@@ -37,15 +38,14 @@ export type AuctionLoad =
  */
 export type DetailView = 'skeleton' | 'page' | 'failed';
 
-export interface AuctionDetailHooks {
-  /** Draws the view again from the state (no rebuild of its own). */
-  repaint(): void;
+/** `repaint` draws the view again from the state (no rebuild of its own). */
+export interface AuctionDetailHooks extends PageHooks {
   /** Shows the shared error banner after the current frame, if `isShown()` holds then. */
   scheduleErrorBanner(isShown: () => boolean): void;
   navigator?: () => KsNavigator;
 }
 
-export class AuctionDetailState {
+export class AuctionDetailState extends PageState {
   auction: Auction = Auction.createDefault();
   private auctionRequests = 0;
   isArchived = false;
@@ -64,41 +64,33 @@ export class AuctionDetailState {
   private auctionResponse: Promise<ApiCallResponse> | null = null;
   /** An auction request is on its way (the first, or a new one after an answer that was no auction). */
   private loadInFlight = false;
-  private started = false;
-  private mounted = false;
 
   constructor(
     /** The route's "id". */
     readonly routeId: number | null,
     private readonly hooks: AuctionDetailHooks,
-  ) {}
+  ) {
+    super(hooks);
+  }
 
   private get navigator(): KsNavigator {
     return this.hooks.navigator ? this.hooks.navigator() : getNavigator();
   }
 
-  private get shown(): boolean {
-    return this.mounted;
-  }
-
-  /** The screen is shown (again); the first time, the set-up runs: the first build and `initAuction`. */
-  attach(): void {
-    this.mounted = true;
-    this.start();
-  }
-
-  /** The screen is gone: no more rebuilds, and answers still on their way change nothing. */
-  detach(): void {
-    this.mounted = false;
-  }
-
-  private start(): void {
-    if (this.started) return;
-    this.started = true;
+  /** The joined ids are on their way before the first build; `initAuction` follows it. */
+  protected override setUp(): void {
     this.loadJoinedIds();
-    this.rebuild();
+  }
+
+  protected override afterFirstBuild(): void {
     void this.initAuction();
   }
+
+  /**
+   * The screen builds on its own steps only: a change of theme or language redraws it from the same
+   * state, and asks for nothing.
+   */
+  override onAmbientChange(): void {}
 
   /**
    * Loads the session user's joined ids unless they are held for this user already (a detail opened by
@@ -152,7 +144,7 @@ export class AuctionDetailState {
 
   showErrorSnackBar(response: ApiCallResponse | null | undefined): void {
     if (!response || !hasNoAnswer(response)) return;
-    this.hooks.scheduleErrorBanner(() => this.mounted);
+    this.hooks.scheduleErrorBanner(() => this.shown);
   }
 
   /**
@@ -196,7 +188,7 @@ export class AuctionDetailState {
           console.log(`Reading the auction failed: ${String(error)}`);
           if (!this.shown) return;
           this.isLoading = true;
-          this.hooks.scheduleErrorBanner(() => this.mounted);
+          this.hooks.scheduleErrorBanner(() => this.shown);
           this.hooks.repaint();
         },
       );

@@ -122,6 +122,11 @@ export class PlacebidState extends PageState {
     });
   }
 
+  /** A change of theme or language asks for a build, as every other change does. */
+  override onAmbientChange(): void {
+    this.markNeedsBuild();
+  }
+
   /** One build of the page: a new auction request, then a repaint. Nothing once the page is gone. */
   rebuild(): void {
     if (!this.shown) return;

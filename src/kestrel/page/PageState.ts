@@ -29,10 +29,14 @@ export abstract class PageState {
     this.started = true;
     this.setUp();
     this.rebuild();
+    this.afterFirstBuild();
   }
 
   /** Runs once, right before the first build. */
   protected setUp(): void {}
+
+  /** Runs once, right after the first build. */
+  protected afterFirstBuild(): void {}
 
   dispose(): void {
     this.disposed = true;
@@ -40,4 +44,9 @@ export abstract class PageState {
 
   /** One build of the page. */
   abstract rebuild(): void;
+
+  /** The theme, the language or the screen size changed: a build, unless the page asks otherwise. */
+  onAmbientChange(): void {
+    this.rebuild();
+  }
 }

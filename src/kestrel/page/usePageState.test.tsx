@@ -80,6 +80,34 @@ describe('usePageState', () => {
     expect(ProbeState.made).toBe(1);
   });
 
+  it("runs the state's steps around the first build once, and hands an ambient change to the state", async () => {
+    const steps: string[] = [];
+    class StepState extends RepaintPageState {
+      protected override setUp(): void {
+        steps.push('set-up');
+      }
+      override rebuild(): void {
+        steps.push('build');
+        super.rebuild();
+      }
+      protected override afterFirstBuild(): void {
+        steps.push('after the first build');
+      }
+      override onAmbientChange(): void {
+        steps.push('ambient');
+      }
+    }
+    function StepProbe({ ambientKey }: { ambientKey: string }) {
+      usePageState((hooks) => new StepState(hooks), { ambientKey });
+      return null;
+    }
+    const view = await renderWithProviders(<StepProbe ambientKey="390x844" />);
+    await act(async () => {
+      view.rerender(withProviders(<StepProbe ambientKey="844x390" />, { locale: 'ar' }));
+    });
+    expect(steps).toEqual(['set-up', 'build', 'after the first build', 'ambient']);
+  });
+
   it('builds on every tab change while shown, and no more once the page is gone', async () => {
     const tabs = new TabController(3);
     const view = await renderWithProviders(<Probe tabs={tabs} />);

@@ -16,7 +16,8 @@ export interface PageStateOptions {
 
 /**
  * A page's state, made once and tied to the view: shown, started and disposed with it, and a build on a
- * change of theme, language or `options.ambientKey` and on every tab change of `options.tabs`.
+ * change of theme, language or `options.ambientKey` (through the state's `onAmbientChange`) and on every
+ * tab change of `options.tabs`.
  *
  * `create` runs on the first render only and gets the page's `repaint` and `isShown`; a state that needs
  * more passes them on with its own (`(hooks) => new MyState(model, { ...hooks, send })`).
@@ -30,6 +31,6 @@ export function usePageState<S extends PageState>(
   const [state] = useState(() => create({ repaint, isShown: () => view.isShown() }));
 
   usePageLifecycle(view, state, options.tabs);
-  useBuildOnAmbientChange(() => state.rebuild(), options.ambientKey);
+  useBuildOnAmbientChange(() => state.onAmbientChange(), options.ambientKey);
   return state;
 }
