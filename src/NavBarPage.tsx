@@ -7,14 +7,7 @@ import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import { inkOnFixedLightSurface } from '@/kestrel/theme/themeInk';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
 import { ZimaraIcon } from '@/kestrel/theme/zimaraIcons';
-import { lazyScreen } from '@/kestrel/nav/lazyScreen';
-
-// The five tab pages, named by how to load them: each comes when its tab is first shown.
-const HomeWidget = lazyScreen(() => import('@/pages/HomeWidget').then((m) => m.HomeWidget));
-const ExploreWidget = lazyScreen(() => import('@/pages/ExploreWidget').then((m) => m.ExploreWidget));
-const SearchWidget = lazyScreen(() => import('@/pages/SearchWidget').then((m) => m.SearchWidget));
-const MyBidsWidget = lazyScreen(() => import('@/pages/my_bids/MyBidsWidget').then((m) => m.MyBidsWidget));
-const ProfileWidget = lazyScreen(() => import('@/pages/profile/ProfileWidget').then((m) => m.ProfileWidget));
+import { ExploreWidget, HomeWidget, MyBidsWidget, ProfileWidget, SearchWidget } from '@/tabScreens';
 
 interface TabEntry {
   name: string;

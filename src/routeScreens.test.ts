@@ -1,8 +1,10 @@
 import { preloadScreensAt } from '@/kestrel/nav/routeBindings';
 
 import * as bound from './routeScreens';
+import * as tabs from './tabScreens';
 
-const { bindAppRoutes, routeScreens: _bindings, ...screens } = bound;
+const { bindAppRoutes, routeScreens: _bindings, ...routePages } = bound;
+const screens = { ...routePages, ...tabs };
 type ScreenName = keyof typeof screens;
 
 beforeAll(() => bindAppRoutes());

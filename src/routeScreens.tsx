@@ -11,6 +11,7 @@ import type { KsParameters } from '@/kestrel/nav/KsParameters';
 import { bindRoutes, type Preloadable, type RouteBinding } from '@/kestrel/nav/routeBindings';
 import { ParamType } from '@/kestrel/nav/serializeParam';
 import { PageErrorBoundary } from '@/main/PageErrorBoundary';
+import { ExploreWidget, HomeWidget, MyBidsWidget, ProfileWidget, SearchWidget } from '@/tabScreens';
 
 export const EditProfileWidget = lazyScreen(() =>
   import('@/account/EditProfileWidget').then((m) => m.EditProfileWidget),
@@ -34,21 +35,12 @@ export const PlacebidWidget = lazyScreen(() =>
 );
 export const NavBarPage = lazyScreen(() => import('@/NavBarPage').then((m) => m.NavBarPage));
 export const CompanyWidget = lazyScreen(() => import('@/pages/CompanyWidget').then((m) => m.CompanyWidget));
-export const ExploreWidget = lazyScreen(() => import('@/pages/ExploreWidget').then((m) => m.ExploreWidget));
-export const HomeWidget = lazyScreen(() => import('@/pages/HomeWidget').then((m) => m.HomeWidget));
 export const InterestsWidget = lazyScreen(() =>
   import('@/pages/InterestsWidget').then((m) => m.InterestsWidget),
-);
-export const MyBidsWidget = lazyScreen(() =>
-  import('@/pages/my_bids/MyBidsWidget').then((m) => m.MyBidsWidget),
 );
 export const NotificationsWidget = lazyScreen(() =>
   import('@/pages/NotificationsWidget').then((m) => m.NotificationsWidget),
 );
-export const ProfileWidget = lazyScreen(() =>
-  import('@/pages/profile/ProfileWidget').then((m) => m.ProfileWidget),
-);
-export const SearchWidget = lazyScreen(() => import('@/pages/SearchWidget').then((m) => m.SearchWidget));
 export const SplashWidget = lazyScreen(() => import('@/pages/SplashWidget').then((m) => m.SplashWidget));
 export const ThirdviewUpcomingWidget = lazyScreen(() =>
   import('@/pages/ThirdviewUpcomingWidget').then((m) => m.ThirdviewUpcomingWidget),
