@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { MaterialCommunityIcons } from '@/kestrel/theme/communityIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
@@ -56,7 +57,7 @@ export function ExploreWidget() {
   const pager = model.pageViewController;
   const controller = model.searchFieldController!;
 
-  const chip = (testID: string, labelKey: string, icon: ReactNode, type: string) => (
+  const chip = (testID: string, labelKey: TranslationKey, icon: ReactNode, type: string) => (
     <KsButtonWidget
       key={testID}
       testID={testID}
@@ -69,7 +70,7 @@ export function ExploreWidget() {
   );
   const viewMore = (
     testID: string,
-    labelKey: string,
+    labelKey: TranslationKey,
     type: string | undefined,
     color: string,
     labelColor: string,
@@ -93,7 +94,7 @@ export function ExploreWidget() {
   // White does not read on the orange of the sponsored card, nor orange on its white button.
   const onOrange = inkOnFixedLightSurface();
   const whiteTitle = cardText(theme.bodyMedium, 'Tajawal', { size: 20, weight: 700, color: '#FFFFFF' });
-  const seeAll = (testID: string, key: string, type: string) => ({
+  const seeAll = (testID: string, key: TranslationKey, type: string) => ({
     text: getText(key),
     testID,
     onPress: () => openThirdview(type),

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
+import type { TranslationKey } from '@/kestrel/i18n/translations';
 import { isRtl } from '@/kestrel/i18n/KsLocalizations';
 import { useKsLocalizations } from '@/kestrel/i18n/KsLocalizationsContext';
 import type { AnimationInfo } from '@/kestrel/animations/AnimationInfo';
@@ -48,7 +49,7 @@ export function SplashWidget() {
   const window = useWindowDimensions();
   const [height, setHeight] = useState<number | null>(null);
   const pageHeight = height ?? window.height;
-  const t = (key: string) => l10n.getText(key);
+  const t = (key: TranslationKey) => l10n.getText(key);
   const controller = model.pageViewController;
 
   // What tells the three pages apart; the background, visibility and animations follow the index.

@@ -1,6 +1,12 @@
 import { startTransition, useCallback } from 'react';
 
-import { AuctionListChrome, AuctionRows, ListSpinner, useListSheets } from '@/components/AuctionListChrome';
+import {
+  AuctionListChrome,
+  AuctionRows,
+  ListSpinner,
+  useListSheets,
+  type ListChromeTexts,
+} from '@/components/AuctionListChrome';
 import { usePageModel } from '@/kestrel/KestrelModel';
 import { usePageState } from '@/kestrel/page/usePageState';
 import { useKestrelTheme } from '@/kestrel/theme/ThemeContext';
@@ -12,7 +18,7 @@ export interface ThirdviewUpcomingWidgetProps {
   type?: string | null;
 }
 
-const TEXTS = {
+const TEXTS: ListChromeTexts = {
   title: 'dac84rpo',
   search: 'j86r8j67',
   sort: 'lnozzhl0',

@@ -1,6 +1,11 @@
 import { startTransition, useCallback, useEffect } from 'react';
 
-import { AuctionListChrome, AuctionRows, useListSheets } from '@/components/AuctionListChrome';
+import {
+  AuctionListChrome,
+  AuctionRows,
+  useListSheets,
+  type ListChromeTexts,
+} from '@/components/AuctionListChrome';
 import { NotFoundWidget } from '@/components/NotFoundWidget';
 import { Item7ListPlaceholder } from '@/components/shimmers/placeholders';
 import { usePageModel } from '@/kestrel/KestrelModel';
@@ -15,7 +20,7 @@ export interface ThirdviewWidgetProps {
   typeId?: number | null;
 }
 
-const TEXTS = {
+const TEXTS: ListChromeTexts = {
   title: '2dkkh3yo',
   search: 'q6cxc4yb',
   sort: '7cyvf44x',
