@@ -60,4 +60,3 @@ export function fontFile(fontName: string): FontSource {
   if (file === undefined) throw new Error(`No bundled font file for ${fontName}`);
   return file;
 }
-
