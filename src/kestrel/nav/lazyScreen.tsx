@@ -23,12 +23,16 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: (props: P) => ReactElement | null,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
+  // The fetch of the code, marked the way `use` reads a settled promise: once the code is there,
+  // `use` answers at once, also for code that a preload fetched before anything drew the screen.
+  type CodeFetch = Promise<ComponentType<P>> & { status?: string; value?: ComponentType<P> };
+  let pending: CodeFetch | null = null;
   const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    if (pending) return pending;
+    const fetched: CodeFetch = load().then(
       (component) => {
-        loaded = component;
+        fetched.status = 'fulfilled';
+        fetched.value = component;
         return component;
       },
       (error: unknown) => {
@@ -36,14 +40,15 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     );
-    return pending;
+    pending = fetched;
+    return fetched;
   };
 
-  // One component draws the screen before and after its code arrives, so that a later draw of the
-  // parent finds the same tree (a screen drawn by a component that waits, and later by one that does
-  // not, would be built afresh and lose its state). `use` waits only while the code is on the way.
+  // One component draws the screen before and after its code arrives, and calls `use` in every
+  // render: a later draw of the parent finds the same tree (a screen drawn by a component that
+  // waits, and later by one that does not, would be built afresh and lose its state).
   function Loading(props: P) {
-    const Component = loaded ?? use(fetchCode());
+    const Component = use(fetchCode());
     return <Component {...props} />;
   }
 
