@@ -6,43 +6,27 @@
  * loads the profile once. Each view leaves its screenshot under artifacts/screenshots.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_USERS } from '../server/seed';
+import { requests as loggedRequests, screenshot } from './browseSupport';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
 
 const harness = setUpHarness();
 
 const TIMEOUT = 20_000;
-const SHOTS = join(__dirname, '..', 'artifacts', 'screenshots');
 
 type Language = 'en' | 'ar';
 type Theme = 'light' | 'dark';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 beforeEach(async () => {
   await harness.admin('reset', 'POST');
 });
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Entrance effects settle first (the picture, not this wait, is what the test checks).
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
-async function requests(): Promise<LoggedRequest[]> {
-  return ((await harness.admin('requests')) as { requests: LoggedRequest[] }).requests;
-}
+const requests = () => loggedRequests(harness);
 
 async function addFault(rule: Record<string, unknown>): Promise<void> {
   await harness.admin('faults', 'POST', rule);

@@ -22,6 +22,17 @@ export async function requests(harness: Harness): Promise<LoggedRequest[]> {
   return ((await harness.admin('requests')) as { requests: LoggedRequest[] }).requests;
 }
 
+/** The keyword and mode of each search request as the back end read them, in order. */
+export async function searchRequestPairs(harness: Harness): Promise<{ keyword: string; mode: string }[]> {
+  return (await requests(harness))
+    .filter((r) => r.path === '/api/auctions/search')
+    .map((r) => {
+      const query = new URLSearchParams(r.query.replace(/^\?/, ''));
+      // The call puts a blank after the keyword and before the mode.
+      return { keyword: query.get('keyword')?.trim() ?? '', mode: query.get('mode')?.trim() ?? '' };
+    });
+}
+
 /** How many GETs of each path the back end has seen. */
 export async function getCounts(harness: Harness, paths: readonly string[]): Promise<Record<string, number>> {
   const all = await requests(harness);

@@ -13,10 +13,10 @@ export interface LowContrastText {
 }
 
 /**
- * The in-page check, plain JavaScript (the test runner's compiled helpers do not exist in the page):
- * a function of the minimum ratio giving the texts below it. Icon-font glyphs are not texts.
+ * Colour arithmetic for the in-page checks, plain JavaScript: a CSS colour read as [r, g, b, a], one
+ * colour laid over another, relative luminance and the contrast ratio of two colours.
  */
-const LOW_CONTRAST_TEXTS = String.raw`(minimum) => {
+export const COLOUR_MATH = String.raw`
   const parse = (value) => {
     const match = value.match(/rgba?\(([^)]+)\)/);
     if (!match) return null;
@@ -38,7 +38,10 @@ const LOW_CONTRAST_TEXTS = String.raw`(minimum) => {
     const la = luminance(a);
     const lb = luminance(b);
     return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-  };
+  };`;
+
+/** The surface an element is drawn on (translucent backgrounds blended over those below) and its opacity. */
+export const SURFACE_MATH = String.raw`
   const surfaceOf = (element) => {
     const layers = [];
     for (let at = element; at; at = at.parentElement) {
@@ -56,7 +59,15 @@ const LOW_CONTRAST_TEXTS = String.raw`(minimum) => {
     let opacity = 1;
     for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
     return opacity;
-  };
+  };`;
+
+/**
+ * The in-page check, plain JavaScript (the test runner's compiled helpers do not exist in the page):
+ * a function of the minimum ratio giving the texts below it. Icon-font glyphs are not texts.
+ */
+const LOW_CONTRAST_TEXTS = String.raw`(minimum) => {
+${COLOUR_MATH}
+${SURFACE_MATH}
   const iconFont = /material|fontawesome|zimara|ionicons/i;
   const low = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -136,28 +147,7 @@ export interface GlyphCheck {
  * away (a carousel's hidden pages). Every view takes part in the hit test while it runs.
  */
 const FAINT_GLYPHS = String.raw`({ minimum, icons }) => {
-  const parse = (value) => {
-    const match = value.match(/rgba?\(([^)]+)\)/);
-    if (!match) return null;
-    const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
-    return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
-  };
-  const over = (top, below) => {
-    const a = top[3];
-    return [0, 1, 2].map((i) => top[i] * a + below[i] * (1 - a)).concat([1]);
-  };
-  const luminance = (rgb) => {
-    const channel = (c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
-    };
-    return 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
-  };
-  const ratioOf = (a, b) => {
-    const la = luminance(a);
-    const lb = luminance(b);
-    return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-  };
+${COLOUR_MATH}
   const isPicture = (element) => {
     const tag = element.tagName.toLowerCase();
     if (tag === 'img' || tag === 'canvas' || tag === 'video' || tag === 'svg' || tag === 'iframe') return true;

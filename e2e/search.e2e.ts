@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestIdPrefix, LANGUAGES, requests, screenshot, TIMEOUT, waitForRequests } from './browseSupport';
+import {
+  byTestIdPrefix,
+  LANGUAGES,
+  screenshot,
+  searchRequestPairs,
+  TIMEOUT,
+  waitForRequests,
+} from './browseSupport';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
 import { typeInto } from './typing';
@@ -18,15 +25,7 @@ beforeEach(async () => {
   await harness.admin('reset', 'POST');
 });
 
-/** The keyword and mode of each search request as the back end read them, in order. */
-async function searchPairs(): Promise<{ keyword: string; mode: string }[]> {
-  return (await requests(harness))
-    .filter((r) => r.path === SEARCH)
-    .map((r) => {
-      const query = new URLSearchParams(r.query.replace(/^\?/, ''));
-      return { keyword: query.get('keyword')?.trim() ?? '', mode: query.get('mode')?.trim() ?? '' };
-    });
-}
+const searchPairs = () => searchRequestPairs(harness);
 
 describe('search', () => {
   for (const language of LANGUAGES) {

@@ -12,9 +12,9 @@ import type { Page } from 'playwright-core';
 import {
   byTestIdPrefix,
   LANGUAGES,
-  requests,
   routeOf,
   screenshot,
+  searchRequestPairs,
   TIMEOUT,
   waitForPath,
   waitForRequests,
@@ -34,16 +34,7 @@ beforeEach(async () => {
   await harness.admin('reset', 'POST');
 });
 
-/** The keyword and mode of each search request as the back end read them, in order. */
-async function searchPairs(): Promise<{ keyword: string; mode: string }[]> {
-  return (await requests(harness))
-    .filter((r) => r.path === SEARCH)
-    .map((r) => {
-      const query = new URLSearchParams(r.query.replace(/^\?/, ''));
-      // The call puts a blank after the keyword and before the mode.
-      return { keyword: query.get('keyword')?.trim() ?? '', mode: query.get('mode')?.trim() ?? '' };
-    });
-}
+const searchPairs = () => searchRequestPairs(harness);
 
 /** The test id of the element that holds the keyboard focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));

@@ -10,6 +10,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LANGUAGES, screenshot, TIMEOUT } from './browseSupport';
+import { COLOUR_MATH, SURFACE_MATH } from './contrast';
 import { setUpHarness } from './harness';
 import { openSignedIn } from './signIn';
 
@@ -35,43 +36,8 @@ interface LowInk {
 const LOW_INK_IN = String.raw`([rootId, minimum]) => {
   const root = document.querySelector('[data-testid="' + rootId + '"]');
   if (!root) return [{ kind: 'text', text: 'no ' + rootId, color: '', background: '', ratio: 0 }];
-  const parse = (value) => {
-    const match = value.match(/rgba?\(([^)]+)\)/);
-    if (!match) return null;
-    const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
-    return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
-  };
-  const over = (top, below) => [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3])).concat([1]);
-  const luminance = (rgb) => {
-    const channel = (c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
-    };
-    return 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
-  };
-  const ratioOf = (a, b) => {
-    const la = luminance(a);
-    const lb = luminance(b);
-    return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-  };
-  const surfaceOf = (element) => {
-    const layers = [];
-    for (let at = element; at; at = at.parentElement) {
-      const background = parse(getComputedStyle(at).backgroundColor);
-      if (background && background[3] > 0) {
-        layers.push(background);
-        if (background[3] >= 1) break;
-      }
-    }
-    let surface = [255, 255, 255, 1];
-    for (let i = layers.length - 1; i >= 0; i -= 1) surface = over(layers[i], surface);
-    return surface;
-  };
-  const opacityOf = (element) => {
-    let opacity = 1;
-    for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-    return opacity;
-  };
+${COLOUR_MATH}
+${SURFACE_MATH}
   const low = [];
   const measure = (kind, element, text, colorText) => {
     const color = parse(colorText);

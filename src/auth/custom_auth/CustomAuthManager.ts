@@ -93,13 +93,7 @@ export class CustomAuthManager {
 
   /** Ends the session, forgets the user's cached data and removes the stored keys; resolves once removed. */
   async signOut(): Promise<void> {
-    clearUserScopedState();
-    this.authenticationToken = null;
-    this.refreshToken = null;
-    this.tokenExpiration = null;
-    this.uid = null;
-    this.userData = null;
-    publishAuthUser(TessoryAuthUser.signedOut());
+    this.forgetSession();
     await this.persistAuthData();
   }
 
@@ -126,6 +120,12 @@ export class CustomAuthManager {
 
   /** Forgets a session whose storing failed and clears the keys, as far as the store lets it. */
   private async dropUnstoredSession(): Promise<void> {
+    this.forgetSession();
+    await this.persistAuthData().catch(() => undefined);
+  }
+
+  /** Forgets the session and the user's cached data in memory, and publishes the signed-out state. */
+  private forgetSession(): void {
     clearUserScopedState();
     this.authenticationToken = null;
     this.refreshToken = null;
@@ -133,7 +133,6 @@ export class CustomAuthManager {
     this.uid = null;
     this.userData = null;
     publishAuthUser(TessoryAuthUser.signedOut());
-    await this.persistAuthData().catch(() => undefined);
   }
 
   private isSessionValid(): boolean {
