@@ -105,6 +105,17 @@ function tiltIn(transform: string): number[] {
   return entries;
 }
 
+/** Waits until every entrance animation has ended (looping ones, such as a spinner, go on). */
+async function entranceEffectsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
 describe('entrance animations carry CSS transforms', () => {
   for (const [path, testID] of [
     ['/login', 'login-user-name'],
@@ -319,15 +330,7 @@ describe('screenshots of the moving screens', () => {
           try {
             await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
             // Once every entrance animation has ended.
-            await page.waitForFunction(() =>
-              document
-                .getAnimations()
-                .every(
-                  (animation) =>
-                    animation.playState !== 'running' ||
-                    animation.effect?.getComputedTiming().iterations === Infinity,
-                ),
-            );
+            await entranceEffectsEnded(page);
             await page.screenshot({ path: join(SHOTS, `motion-${path.slice(1)}-${language}-${theme}.png`) });
           } finally {
             await context.close();
@@ -340,15 +343,7 @@ describe('screenshots of the moving screens', () => {
           }, mode);
           await page.reload();
           await greetingBoxes(page);
-          await page.waitForFunction(() =>
-            document
-              .getAnimations()
-              .every(
-                (animation) =>
-                  animation.playState !== 'running' ||
-                  animation.effect?.getComputedTiming().iterations === Infinity,
-              ),
-          );
+          await entranceEffectsEnded(page);
           await page.screenshot({ path: join(SHOTS, `motion-home-${language}-${theme}.png`) });
         } finally {
           await context.close();

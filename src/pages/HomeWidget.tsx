@@ -70,6 +70,16 @@ export function HomeWidget() {
     );
   }
 
+  const gridTab = (name: 'recommended' | 'watchMore', controller: CarouselController) => (
+    <GridTabView
+      name={name}
+      state={state}
+      controller={controller}
+      onDotTap={onDotTap}
+      animations={animations}
+    />
+  );
+
   // One view per tab, in tab order; each carousel's controller is made when its view is first drawn.
   const tabViews = [
     () => <HomeTabView state={state} animations={animations} />,
@@ -80,27 +90,11 @@ export function HomeWidget() {
     () => <RecentlyStartedTabView state={state} animations={animations} />,
     () => {
       model.pageViewController2 ??= new CarouselController(0);
-      return (
-        <GridTabView
-          name="recommended"
-          state={state}
-          controller={model.pageViewController2}
-          onDotTap={onDotTap}
-          animations={animations}
-        />
-      );
+      return gridTab('recommended', model.pageViewController2);
     },
     () => {
       model.pageViewController3 ??= new CarouselController(0);
-      return (
-        <GridTabView
-          name="watchMore"
-          state={state}
-          controller={model.pageViewController3}
-          onDotTap={onDotTap}
-          animations={animations}
-        />
-      );
+      return gridTab('watchMore', model.pageViewController3);
     },
   ];
 
